@@ -1,0 +1,21 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The six build-time values come from the environment; without them the build
+// talks to the local server that `npm start` runs.
+const LOCAL = `http://127.0.0.1:${process.env.PORT ?? '4310'}`;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavrena',
+  slug: 'tavrena-attendee',
+  scheme: 'tavrena',
+  extra: {
+    ...config.extra,
+    API_URL: process.env.API_URL ?? LOCAL,
+    WEBAPP_URL: process.env.WEBAPP_URL ?? LOCAL,
+    SENTRY_DSN: process.env.SENTRY_DSN ?? '',
+    SENTRY_ENV: process.env.SENTRY_ENV ?? 'development',
+    IOS_DEPLOYMENT_KEY: process.env.IOS_DEPLOYMENT_KEY ?? '',
+    ANDROID_DEPLOYMENT_KEY: process.env.ANDROID_DEPLOYMENT_KEY ?? '',
+  },
+});

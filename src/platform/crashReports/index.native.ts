@@ -1,0 +1,15 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReports } from './types';
+
+export const crashReports = {
+  init(options) {
+    Sentry.init(options);
+  },
+  captureException(error, context) {
+    Sentry.captureException(error, context?.extra ? { extra: context.extra } : undefined);
+  },
+  wrapRoot: (root) => Sentry.withProfiler(root),
+} satisfies CrashReports;
+
+export type { CaptureContext, CrashReportOptions, CrashReports } from './types';

@@ -1,0 +1,6 @@
+/** The protected key-value store that keeps the sign-in token. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

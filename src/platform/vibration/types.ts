@@ -1,0 +1,4 @@
+export interface Vibration {
+  /** Starts a vibration and returns at once. */
+  vibrate(ms: number): void;
+}

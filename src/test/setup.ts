@@ -1,0 +1,18 @@
+/* One setup for every Jest test: the platform services are replaced by their
+   recording doubles, and the few native modules by their published mocks. */
+jest.mock('@/platform/scriptUpdates', () => jest.requireActual('@/platform/scriptUpdates/double'));
+jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/double'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
+jest.mock('@/platform/supportMessenger', () =>
+  jest.requireActual('@/platform/supportMessenger/double'),
+);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/double'));
+jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/double'));
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/double'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
