@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The Metropolis font ships as web fonts only.
+config.resolver.assetExts.push('woff', 'woff2');
+
 // Lets the web export drop unused exports (see the bench script).
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
