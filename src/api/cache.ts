@@ -1,0 +1,48 @@
+import { InMemoryCache } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+
+import { crashReports } from '@/platform/crashReports';
+import { logger } from '@/platform/logger';
+
+import { possibleTypes } from './possibleTypes';
+
+export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
+
+export function createCache() {
+  return new InMemoryCache({ possibleTypes });
+}
+
+export function createCachePersistor(cache: InMemoryCache) {
+  return new CachePersistor({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: CACHE_STORAGE_KEY,
+    trigger: 'write',
+  });
+}
+
+/**
+ * Restores the saved copy into the cache. A copy that cannot be read (corrupt,
+ * or written by an older build) is dropped and reported: the app then starts
+ * as on a first run instead of failing.
+ */
+export async function restoreCache(persistor: {
+  restore(): Promise<void>;
+  purge(): Promise<void>;
+}): Promise<void> {
+  try {
+    await persistor.restore();
+  } catch (error) {
+    crashReports.captureException(error, { extra: { where: 'restoreCache' } });
+    logger.warn('cache', 'saved cache unreadable, starting empty');
+    await persistor.purge().catch((purgeError: unknown) => {
+      logger.warn('cache', 'could not purge the saved cache', { purgeError: String(purgeError) });
+    });
+  }
+}
+
+// Created when the script loads; nothing waits for the restore.
+export const cache = createCache();
+export const cachePersistor = createCachePersistor(cache);
+export const cacheRestored = restoreCache(cachePersistor);

@@ -1,0 +1,11 @@
+import { useSelector } from 'react-redux';
+
+import { meSelector, type MeState } from './meSlice';
+
+export type AuthAttendee = MeState & { id: string };
+
+/** The signed-in attendee of the current event, once loaded. */
+export function useAuthAttendee(): { attendee: AuthAttendee | undefined } {
+  const me = useSelector(meSelector);
+  return { attendee: me.id ? (me as AuthAttendee) : undefined };
+}

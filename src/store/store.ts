@@ -1,0 +1,117 @@
+import {
+  combineReducers,
+  configureStore,
+  createListenerMiddleware,
+  type ListenerMiddlewareInstance,
+} from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+
+import { adReducer } from '@/app/adSlice';
+import { evaluationReducer } from '@/features/evaluation/evaluationSlice';
+import { evaluationsReducer } from '@/features/evaluation/evaluationsSlice';
+import { checkpointReducer } from '@/features/scan/checkpointSlice';
+import { scan, scanReducer } from '@/features/scan/scanSlice';
+import { crashReports } from '@/platform/crashReports';
+import { logger } from '@/platform/logger';
+import { vibration } from '@/platform/vibration';
+import { fcmReducer } from '@/push/fcmSlice';
+import { pushNotificationsReducer } from '@/push/pushNotificationsSlice';
+import { eventSettingsReducer } from '@/session/eventSettingsSlice';
+import { meReducer } from '@/session/meSlice';
+
+import { filtersReducer } from './filtersSlice';
+import { reconcileRestored } from './reconcile';
+
+// The order in which the slices are combined.
+export const rootReducer = combineReducers({
+  scans: scanReducer,
+  filters: filtersReducer,
+  fcm: fcmReducer,
+  pushNotifications: pushNotificationsReducer,
+  ad: adReducer,
+  evaluation: evaluationReducer,
+  evaluations: evaluationsReducer,
+  me: meReducer,
+  eventSettings: eventSettingsReducer,
+  checkpoint: checkpointReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const PERSISTED_KEYS = ['scans', 'fcm', 'ad', 'evaluation', 'evaluations'] as const;
+
+function report(error: unknown, where: string) {
+  crashReports.captureException(error, { extra: { where } });
+  logger.warn('store', `${where} failed, starting from initial state`);
+}
+
+const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: AsyncStorage,
+  whitelist: [...PERSISTED_KEYS],
+  // An unreadable record must not keep the app on its splash screen.
+  getStoredState: async (config): Promise<PersistedState> => {
+    try {
+      return (await getStoredState(config)) as PersistedState;
+    } catch (error) {
+      report(error, 'reading the saved state');
+      return undefined as unknown as PersistedState;
+    }
+  },
+  stateReconciler: (inbound, _original, reduced) => {
+    const { state, dropped } = reconcileRestored(inbound, reduced as Record<string, unknown>);
+    if (dropped.length > 0) report(new Error(`dropped saved fields: ${dropped.join(', ')}`), 'restoring');
+    return state as RootState;
+  },
+};
+
+/** Asks the phone for the short vibration that confirms a scan. */
+export function registerScan() {
+  vibration.vibrate(100);
+}
+
+/** Watches `scan`: each one, once in the queue, asks for a vibration. */
+export function scans(listeners: ListenerMiddlewareInstance) {
+  listeners.startListening({ actionCreator: scan, effect: () => registerScan() });
+}
+
+/** The root of side effects. */
+export function effects(listeners: ListenerMiddlewareInstance) {
+  scans(listeners);
+}
+
+export function createStore(preloadedState?: Partial<RootState>) {
+  const listeners = createListenerMiddleware();
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    preloadedState: preloadedState as never,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listeners.middleware),
+  });
+  effects(listeners);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = createStore();
+
+export function createPersistor(target: AppStore = store) {
+  return persistStore(target);
+}
