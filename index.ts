@@ -1,6 +1,11 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
+// Loading these creates the store and its side-effect runner and starts restoring the GraphQL cache.
+import './src/store/store';
+import './src/api/cache';
+import { registerBackgroundMessageHandler } from './src/app/backgroundMessages';
 import { App } from './src/app/App';
 
+registerBackgroundMessageHandler();
 registerRootComponent(App);

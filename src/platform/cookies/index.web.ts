@@ -13,7 +13,7 @@ function names(): string[] {
 
 const EXPIRED = 'Thu, 01 Jan 1970 00:00:00 GMT';
 
-export const cookies = {
+export const cookies: CookieStore = {
   async set(_url, cookie) {
     const parts = [`${cookie.name}=${encodeURIComponent(cookie.value)}`, `path=${cookie.path ?? '/'}`];
     if (cookie.expires) parts.push(`expires=${cookie.expires.toUTCString()}`);
@@ -27,6 +27,6 @@ export const cookies = {
     names().forEach((name) => write(`${name}=; path=/; expires=${EXPIRED}`));
   },
   headerFor: () => undefined,
-} satisfies CookieStore;
+};
 
 export type { Cookie, CookieStore } from './types';

@@ -20,7 +20,7 @@ export function createCookieJar(now: () => number = Date.now) {
     }
     return jar;
   };
-  const store = {
+  const store: CookieStore = {
     async set(url, cookie) {
       jarOf(url).set(cookie.name, cookie);
     },
@@ -37,7 +37,7 @@ export function createCookieJar(now: () => number = Date.now) {
       if (live.length === 0) return undefined;
       return live.map((c) => `${c.name}=${encodeURIComponent(c.value)}`).join('; ');
     },
-  } satisfies CookieStore;
+  };
   return {
     store,
     /** The cookies held for an origin, for tests. */

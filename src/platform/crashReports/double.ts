@@ -10,7 +10,7 @@ export const crashReportsDouble = {
 };
 
 // Records reports whether or not init ran, so tests can also see reports that a real SDK would drop.
-export const crashReports = {
+export const crashReports: CrashReports = {
   init(options) {
     crashReportsDouble.inits.push(options);
   },
@@ -18,4 +18,4 @@ export const crashReports = {
     crashReportsDouble.reports.push({ error, context });
   },
   wrapRoot: (root) => root,
-} satisfies CrashReports;
+};

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashReports } from './types';
 
-export const crashReports = {
+export const crashReports: CrashReports = {
   init(options) {
     Sentry.init(options);
   },
@@ -10,6 +10,6 @@ export const crashReports = {
     Sentry.captureException(error, context?.extra ? { extra: context.extra } : undefined);
   },
   wrapRoot: (root) => Sentry.withProfiler(root),
-} satisfies CrashReports;
+};
 
 export type { CaptureContext, CrashReportOptions, CrashReports } from './types';

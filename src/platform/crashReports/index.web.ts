@@ -4,7 +4,7 @@ import type { CrashReports } from './types';
 // The browser build has no crash service: reports go to the log with the error's kind only.
 let initialised = false;
 
-export const crashReports = {
+export const crashReports: CrashReports = {
   init() {
     initialised = true;
   },
@@ -14,6 +14,6 @@ export const crashReports = {
     logger.warn('crashReports', 'captured exception', { kind, extra: context?.extra });
   },
   wrapRoot: (root) => root,
-} satisfies CrashReports;
+};
 
 export type { CaptureContext, CrashReportOptions, CrashReports } from './types';

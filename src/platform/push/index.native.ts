@@ -20,7 +20,7 @@ function toStatus(permission: Notifications.NotificationPermissionsStatus): Auth
   return permission.canAskAgain ? 'not-determined' : 'denied';
 }
 
-export const push = {
+export const push: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     Notifications.addNotificationReceivedListener((n) => {
       if (AppState.currentState !== 'active') void handler(toMessage(n));
@@ -49,6 +49,6 @@ export const push = {
     });
     return () => sub.remove();
   },
-} satisfies PushMessaging;
+};
 
 export type { AuthorizationStatus, PushMessaging, RemoteMessage } from './types';

@@ -42,7 +42,7 @@ export function createLocalPush() {
     },
   };
 
-  const push = {
+  const push: PushMessaging = {
     setBackgroundMessageHandler(handler) {
       controls.calls.push('setBackgroundMessageHandler');
       background = handler;
@@ -75,7 +75,7 @@ export function createLocalPush() {
       foreground.add(listener);
       return () => foreground.delete(listener);
     },
-  } satisfies PushMessaging;
+  };
 
   return { push, controls };
 }

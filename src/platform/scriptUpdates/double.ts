@@ -14,7 +14,7 @@ export const scriptUpdatesDouble = {
   },
 };
 
-export const scriptUpdates = {
+export const scriptUpdates: ScriptUpdates = {
   wrapRoot: (root) => root,
   async sync(options) {
     scriptUpdatesDouble.calls.push('sync');
@@ -27,4 +27,4 @@ export const scriptUpdates = {
     await Promise.resolve();
     return scriptUpdatesDouble.metadata;
   },
-} satisfies ScriptUpdates;
+};

@@ -13,7 +13,7 @@ function confirmInstall(): Promise<boolean> {
   });
 }
 
-export const scriptUpdates = {
+export const scriptUpdates: ScriptUpdates = {
   // expo-updates only checks when asked (checkAutomatically is set in the app config).
   wrapRoot: (root) => root,
   async sync(options) {
@@ -28,6 +28,6 @@ export const scriptUpdates = {
     if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
     return { appVersion: Constants.expoConfig?.version ?? '0.0.0', label: Updates.updateId };
   },
-} satisfies ScriptUpdates;
+};
 
 export type { ScriptUpdates, SyncOptions, UpdateMetadata } from './types';

@@ -21,7 +21,7 @@ async function step(op: Op, key: string) {
   if (failure) throw failure;
 }
 
-export const secureStore = {
+export const secureStore: SecureStore = {
   async getItem(key) {
     await step('getItem', key);
     return secureStoreDouble.items.get(key) ?? null;
@@ -34,4 +34,4 @@ export const secureStore = {
     await step('removeItem', key);
     secureStoreDouble.items.delete(key);
   },
-} satisfies SecureStore;
+};

@@ -2,10 +2,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStore as Store } from './types';
 
-export const secureStore = {
+export const secureStore: Store = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
-} satisfies Store;
+};
 
 export type { SecureStore } from './types';

@@ -8,7 +8,7 @@ function storage(): Storage | null {
   return typeof localStorage === 'undefined' ? null : localStorage;
 }
 
-export const secureStore = {
+export const secureStore: SecureStore = {
   async getItem(key) {
     return storage()?.getItem(PREFIX + key) ?? null;
   },
@@ -18,6 +18,6 @@ export const secureStore = {
   async removeItem(key) {
     storage()?.removeItem(PREFIX + key);
   },
-} satisfies SecureStore;
+};
 
 export type { SecureStore } from './types';

@@ -23,11 +23,11 @@ export function createLocalMessenger() {
     controls.failNext = null;
     if (failure) throw failure;
   }
-  const messenger = {
+  const messenger: SupportMessenger = {
     loginUnidentifiedUser: () => record({ name: 'loginUnidentifiedUser' }),
     loginUser: (user) => record({ name: 'loginUser', user }),
     logout: () => record({ name: 'logout' }),
     present: () => record({ name: 'present' }),
-  } satisfies SupportMessenger;
+  };
   return { messenger, controls };
 }

@@ -7,8 +7,8 @@ export const vibrationDouble = {
   },
 };
 
-export const vibration = {
+export const vibration: Vibration = {
   vibrate(ms) {
     vibrationDouble.requests.push(ms);
   },
-} satisfies Vibration;
+};

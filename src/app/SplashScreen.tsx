@@ -1,0 +1,25 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { SplashDrawing } from './SplashDrawing';
+
+const background = require('@/assets/login/background.png');
+
+/** Fills the screen while the app gets ready; shows nothing when not visible. */
+export function SplashScreen({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+        <View style={styles.center}>
+          <SplashDrawing />
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFill },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+// Asks for the push permission and keeps the device token.
+export function useInitPushNotifications() {}

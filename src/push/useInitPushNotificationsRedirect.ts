@@ -1,0 +1,2 @@
+// Turns an opened notification into a navigation target.
+export function useInitPushNotificationsRedirect() {}

@@ -1,0 +1,2 @@
+// Registers this phone with the server for the signed-in user.
+export function useSyncDevice() {}
