@@ -1,0 +1,60 @@
+import { BASIC_COOKIE, parseCookies } from './cookies';
+import { errors } from './errors';
+import type { AttendeeRecord } from './fixtures/types';
+import { attendeeOf } from './lookups';
+import type { ServerState, Session } from './state';
+
+export type Credentials = { email: string; password: string };
+
+/** What every resolver gets: the server, the caller's session and any Basic credentials. */
+export type RequestContext = {
+  state: ServerState;
+  session: Session | null;
+  credentials: Credentials | null;
+};
+
+function decodeBasic(encoded: string): Credentials | null {
+  const text = Buffer.from(encoded, 'base64').toString('utf8');
+  const colon = text.indexOf(':');
+  if (colon < 0) return null;
+  // Taken as sent: neither part is trimmed.
+  return { email: text.slice(0, colon), password: text.slice(colon + 1) };
+}
+
+/** The Basic credentials of the authorization header, else of the "basicToken" cookie. */
+export function readCredentials(headers: {
+  authorization?: string;
+  cookie?: string;
+}): Credentials | null {
+  const header = headers.authorization;
+  if (header !== undefined) {
+    const match = /^Basic ([A-Za-z0-9+/=]*)$/i.exec(header.trim());
+    return match ? decodeBasic(match[1]!) : null;
+  }
+  const cookie = parseCookies(headers.cookie).get(BASIC_COOKIE);
+  return cookie ? decodeBasic(cookie) : null;
+}
+
+export function requireSession(ctx: RequestContext): Session {
+  if (!ctx.session) throw errors.notSignedIn();
+  return ctx.session;
+}
+
+/** The caller's attendee in the session's current event, or null. */
+export function currentAttendee(ctx: RequestContext): AttendeeRecord | null {
+  const session = ctx.session;
+  if (!session?.eventId) return null;
+  return attendeeOf(ctx.state.world, session.userId, session.eventId) ?? null;
+}
+
+export function requireAttendee(ctx: RequestContext): AttendeeRecord {
+  requireSession(ctx);
+  const attendee = currentAttendee(ctx);
+  if (!attendee) throw errors.forbidden();
+  return attendee;
+}
+
+/** A picture path of the world as the absolute address the app loads. */
+export function publicUrl(ctx: RequestContext, path: string | null): string | null {
+  return path === null ? null : new URL(path, ctx.state.origin).toString();
+}

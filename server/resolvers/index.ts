@@ -1,0 +1,17 @@
+import { abstractResolvers } from './abstract';
+import { chatResolvers } from './chat';
+import { deviceResolvers } from './devices';
+import { meResolvers } from './me';
+import { scalarResolvers } from './scalars';
+import { sessionResolvers } from './session';
+import type { Resolvers } from './types';
+
+/** Every area's resolvers; a new area adds its file here. */
+export const resolvers: Resolvers[] = [
+  scalarResolvers,
+  abstractResolvers,
+  sessionResolvers,
+  meResolvers,
+  deviceResolvers,
+  chatResolvers,
+];

@@ -1,0 +1,106 @@
+import { randomBytes } from 'node:crypto';
+
+import { requireSession, type RequestContext } from '../context';
+import { errors } from '../errors';
+import type { AttendeeRecord } from '../fixtures/types';
+import { newId } from '../fixtures/world';
+import { attendeeOf, eventBySlug, userByEmail, userById } from '../lookups';
+import { checkPassword, hashPassword } from '../passwords';
+import { createSession } from '../sessions';
+import type { Resolvers } from './types';
+
+/** How long a reset link sent by e-mail stays valid. */
+const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+const MIN_PASSWORD_LENGTH = 6;
+
+type AuthenticateArgs = {
+  slug?: string | null;
+  personalTokenId?: string | null;
+  attendeeStatuses?: string[] | null;
+};
+
+function authenticate(_: unknown, args: AuthenticateArgs, ctx: RequestContext): string {
+  const { world } = ctx.state;
+  if (!ctx.credentials) throw errors.notSignedIn();
+  const user = userByEmail(world, ctx.credentials.email);
+  if (!user || !checkPassword(ctx.credentials.password, user.password))
+    throw errors.badCredentials();
+
+  const statuses = args.attendeeStatuses?.length ? args.attendeeStatuses : null;
+  const events = args.slug ? world.events.filter((e) => e.slug === args.slug) : world.events;
+  if (args.slug && events.length === 0) throw errors.eventNotFound();
+  const qualifies = (eventId: string) => {
+    const attendee = attendeeOf(world, user.id, eventId);
+    return !!attendee && (!statuses || statuses.includes(attendee.status));
+  };
+  const current = events.find((e) => qualifies(e.id));
+  if (!current && statuses) throw errors.notConfirmed();
+  return createSession(ctx.state, user.id, current?.id ?? null).token;
+}
+
+function attend(_: unknown, args: { event: string }, ctx: RequestContext): AttendeeRecord {
+  const session = requireSession(ctx);
+  const { world } = ctx.state;
+  const event = eventBySlug(world, args.event);
+  if (!event) throw errors.eventNotFound();
+  const existing = attendeeOf(world, session.userId, event.id);
+  if (existing) return existing;
+  const attendee: AttendeeRecord = {
+    id: newId(world),
+    userId: session.userId,
+    eventId: event.id,
+    role: 'ROLE_GUEST',
+    status: 'CONFIRMED',
+    jobTitle: null,
+    delegationId: null,
+    meetingQuota: null,
+  };
+  world.attendees.push(attendee);
+  return attendee;
+}
+
+function attendAndAuthenticate(_: unknown, args: { event: string }, ctx: RequestContext): boolean {
+  const session = requireSession(ctx);
+  const event = eventBySlug(ctx.state.world, args.event);
+  if (!event) throw errors.eventNotFound();
+  if (!attendeeOf(ctx.state.world, session.userId, event.id)) throw errors.forbidden();
+  session.eventId = event.id;
+  return true;
+}
+
+function requestAPasswordReset(_: unknown, args: { email: string }, ctx: RequestContext) {
+  const { world } = ctx.state;
+  const user = userByEmail(world, args.email.trim());
+  if (user) {
+    world.resetTokens.push({
+      token: randomBytes(24).toString('hex'),
+      userId: user.id,
+      expiresAt: new Date(ctx.state.now().getTime() + RESET_TOKEN_LIFETIME_MS).toISOString(),
+      usedAt: null,
+    });
+  }
+  // The same answer whether or not the address is known.
+  return { id: newId(world) };
+}
+
+function resetMyPassword(
+  _: unknown,
+  args: { password: string; token: string; updateCookie?: boolean | null },
+  ctx: RequestContext,
+) {
+  const { world } = ctx.state;
+  const now = ctx.state.now();
+  const record = world.resetTokens.find((t) => t.token === args.token);
+  const user = record && userById(world, record.userId);
+  if (!record || !user || record.usedAt || new Date(record.expiresAt) <= now)
+    throw errors.invalidResetToken();
+  if (args.password.length < MIN_PASSWORD_LENGTH) throw errors.weakPassword();
+  user.password = hashPassword(args.password);
+  // A link works once.
+  record.usedAt = now.toISOString();
+  return user;
+}
+
+export const sessionResolvers: Resolvers = {
+  Mutation: { authenticate, attend, attendAndAuthenticate, requestAPasswordReset, resetMyPassword },
+};
