@@ -8,7 +8,7 @@ let threshold: Level = isDev ? 'debug' : 'info';
 
 function write(level: Level, where: string, message: string, data?: Record<string, unknown>) {
   if (order[level] < order[threshold]) return;
-  if (process.env.NODE_ENV === 'test' && order[level] < order.warn) return;
+  if (process.env.NODE_ENV === 'test' && !process.env.LOG_IN_TESTS) return;
   const line = `[${where}] ${message}`;
   const args = data === undefined ? [line] : [line, data];
   if (level === 'error') console.error(...args);
