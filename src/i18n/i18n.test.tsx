@@ -133,7 +133,7 @@ describe('screens through the provider', () => {
 describe('plural rules on an engine without Intl.PluralRules', () => {
   const native = Intl.PluralRules;
   afterEach(() => {
-    Intl.PluralRules = native;
+    Object.assign(Intl, { PluralRules: native });
   });
 
   it('installs them before the texts are first looked up', () => {

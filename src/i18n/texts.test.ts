@@ -6,7 +6,9 @@ const leaves = (tree: TextTree, prefix = ''): [string, string][] =>
     typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
   );
 
-const all = namespaces.flatMap((ns) => leaves(en[ns]).map(([key, text]) => [`${ns}:${key}`, text]));
+const all = namespaces.flatMap((ns) =>
+  leaves(en[ns]).map(([key, text]): [string, string] => [`${ns}:${key}`, text]),
+);
 
 describe('English texts', () => {
   it('has the fifteen namespaces in bundle order', () => {
