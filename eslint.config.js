@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench-blank/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.bench/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     settings: {

@@ -16,3 +16,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The build-time values of a test build: the local server's address.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const expoConfig = {
+    ...Constants.expoConfig,
+    version: '1.0.0',
+    extra: {
+      API_URL: 'http://127.0.0.1:4310',
+      WEBAPP_URL: 'http://127.0.0.1:4310',
+      SENTRY_DSN: '',
+      SENTRY_ENV: 'test',
+      IOS_DEPLOYMENT_KEY: '',
+      ANDROID_DEPLOYMENT_KEY: '',
+    },
+  };
+  const patched = Object.create(Constants, { expoConfig: { value: expoConfig } });
+  return { __esModule: true, ...actual, default: patched };
+});
