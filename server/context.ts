@@ -2,6 +2,7 @@ import { BASIC_COOKIE, parseCookies } from './cookies';
 import { errors } from './errors';
 import type { AttendeeRecord } from './fixtures/types';
 import { attendeeOf } from './lookups';
+import { sessionFromCookies } from './sessions';
 import type { ServerState, Session } from './state';
 
 export type Credentials = { email: string; password: string };
@@ -57,4 +58,16 @@ export function requireAttendee(ctx: RequestContext): AttendeeRecord {
 /** A picture path of the world as the absolute address the app loads. */
 export function publicUrl(ctx: RequestContext, path: string | null): string | null {
   return path === null ? null : new URL(path, ctx.state.origin).toString();
+}
+
+/** The context of one request, from its cookie and authorization headers. */
+export function createRequestContext(
+  state: ServerState,
+  headers: { cookie?: string; authorization?: string },
+): RequestContext {
+  return {
+    state,
+    session: sessionFromCookies(state, headers.cookie),
+    credentials: readCredentials(headers),
+  };
 }

@@ -10,10 +10,9 @@ import {
 } from 'graphql';
 
 import { parseCookies } from './cookies';
-import { readCredentials, type RequestContext } from './context';
+import { createRequestContext, type RequestContext } from './context';
 import { ApiError } from './errors';
 import { createSchema } from './schema';
-import { sessionFromCookies } from './sessions';
 import type { FailureRule, ServerState } from './state';
 
 export type GraphQLRequest = {
@@ -209,11 +208,9 @@ export async function handleGraphQL(
     return requestError(400, 'The "variables" member must be an object.');
   }
 
-  const contextValue: RequestContext = {
-    state,
-    session: sessionFromCookies(state, request.headers.cookie),
-    credentials: operation.operation === 'mutation' ? readCredentials(request.headers) : null,
-  };
+  const contextValue: RequestContext = createRequestContext(state, request.headers);
+  // Credentials only ever serve the sign-in mutation.
+  if (operation.operation !== 'mutation') contextValue.credentials = null;
   const result = await execute({
     schema: schema(),
     document,

@@ -4,6 +4,8 @@ export type { ServerState, Session, FailureInput, FailureKind, ReceivedRequest }
 export { handleGraphQL, MAX_BODY_BYTES } from './handler';
 export type { GraphQLRequest, GraphQLAnswer, DroppedAnswer, HandlerResult } from './handler';
 export { createSchema } from './schema';
+export { createRequestContext } from './context';
+export type { RequestContext } from './context';
 export { schemaSDL } from './sdl';
 export { subscribe, publish } from './hub';
 export type { SubscriptionSink, Admission } from './hub';
