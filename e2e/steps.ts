@@ -7,13 +7,13 @@ export async function resetServer(request: APIRequestContext) {
   expect(res.ok()).toBeTruthy();
 }
 
-export type FailureKind = 'text500' | 'graphqlErrors' | 'drop' | 'code';
+export type FailureKind = 'text500' | 'graphqlErrors' | 'drop' | 'code' | 'delay';
 
 export async function failNext(
   request: APIRequestContext,
   operationName: string,
   kind: FailureKind,
-  extra: { code?: number; times?: number } = {},
+  extra: { code?: number; status?: number; times?: number; ms?: number } = {},
 ) {
   const res = await request.post('/__test__/fail', { data: { operationName, kind, ...extra } });
   expect(res.ok()).toBeTruthy();

@@ -132,3 +132,24 @@ describe('requests', () => {
     expect(result.drop ? 'dropped' : result.status).toBe(413);
   });
 });
+
+describe('a delayed answer', () => {
+  it('holds the answer back, then answers as usual', async () => {
+    const state = createServerState();
+    state.fail({ operationName: 'GetEventSettings', kind: 'delay', ms: 60 });
+    const started = Date.now();
+    const result = await handleGraphQL(
+      {
+        method: 'POST',
+        body: JSON.stringify({
+          operationName: 'GetEventSettings',
+          query: 'query GetEventSettings { eventSettings { id } }',
+        }),
+        headers: { 'content-type': 'application/json' },
+      },
+      state,
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+    expect(result).toMatchObject({ status: 200 });
+  });
+});

@@ -119,6 +119,7 @@ function injected(rule: FailureRule): HandlerResult {
           { message: 'Injected failure.', ...(rule.code !== undefined ? { code: rule.code } : {}) },
         ],
       });
+    case 'delay':
     case 'code':
       return json(rule.status ?? 400, {
         errors: [{ code: rule.code ?? 500, message: 'Injected failure.' }],
@@ -191,7 +192,8 @@ export async function handleGraphQL(
   });
 
   const failure = takeFailure(state, operationName);
-  if (failure) return injected(failure);
+  if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms ?? 1000));
+  else if (failure) return injected(failure);
 
   if (typeof params === 'string') return requestError(400, params);
   if (query === null || document === null)

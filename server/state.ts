@@ -12,7 +12,8 @@ export type Session = {
   createdAt: string;
 };
 
-export type FailureKind = 'text500' | 'graphqlErrors' | 'drop' | 'code';
+/** `delay` does not fail: it holds the answer back for `ms` milliseconds. */
+export type FailureKind = 'text500' | 'graphqlErrors' | 'drop' | 'code' | 'delay';
 
 export type FailureInput = {
   operationName: string;
@@ -23,10 +24,12 @@ export type FailureInput = {
   status?: number;
   /** How many of the next requests of that operation fail (default 1). */
   times?: number;
+  /** How long a `delay` holds the answer back (default 1000). */
+  ms?: number;
 };
 
 export type FailureRule = Required<Pick<FailureInput, 'operationName' | 'kind'>> &
-  Pick<FailureInput, 'code' | 'status'> & { remaining: number };
+  Pick<FailureInput, 'code' | 'status' | 'ms'> & { remaining: number };
 
 export type ReceivedRequest = {
   method: string;
@@ -72,7 +75,7 @@ export type ServerState = {
   signIn(email: string, eventSlug?: string): string;
 };
 
-const FAILURE_KINDS: readonly FailureKind[] = ['text500', 'graphqlErrors', 'drop', 'code'];
+const FAILURE_KINDS: readonly FailureKind[] = ['text500', 'graphqlErrors', 'drop', 'code', 'delay'];
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:4310';
 
@@ -122,6 +125,7 @@ export function createServerState(options: { origin?: string } = {}): ServerStat
         kind: rule.kind,
         code: rule.code,
         status: rule.status,
+        ms: rule.ms,
         remaining: times,
       });
     },
