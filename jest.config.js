@@ -8,7 +8,7 @@ module.exports = {
     '^@server/(.*)$': '<rootDir>/server/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-sse|react-native-toast-message|@fontsource/.*|immer|@reduxjs/toolkit|lucide-react-native|apollo3-cache-persist|redux-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-sse|react-native-toast-message|@fontsource/.*|immer|@reduxjs/toolkit|react-redux|reselect|redux-thunk|lucide-react-native|apollo3-cache-persist|redux-persist))',
   ],
   clearMocks: true,
 };
