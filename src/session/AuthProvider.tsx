@@ -1,6 +1,71 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-// Holds the session; filled in with sign-in and sign-out.
+import { cacheRestored } from '@/api/cache';
+import { critical } from '@/api/report';
+import { useEasyMutation } from '@/api/useEasyMutation';
+import { AppConfig } from '@/app/config';
+import { cookies } from '@/platform/cookies';
+
+import { AUTHENTICATE } from './documents';
+import { loadLocalToken } from './loadLocalToken';
+import { BASIC_COOKIE, SESSION_COOKIE } from './sessionKeys';
+import { setCookie } from './setCookie';
+import { signIn } from './signIn';
+import { TokenContext, type SessionValue } from './TokenContext';
+
+/** Thrown at a sign-in started while another one is still in flight. */
+export class SignInInProgressError extends Error {
+  constructor() {
+    super('A sign-in is already in progress');
+    this.name = 'SignInInProgressError';
+  }
+}
+
+/** Holds the session for everything inside it. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const authenticate = useEasyMutation(AUTHENTICATE);
+  const signingIn = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      // Credentials left behind by a sign-in that never finished.
+      await cookies
+        .clearByName(AppConfig.API_URL, BASIC_COOKIE)
+        .catch((error: unknown) => critical(error, { where: 'AuthProvider.sweepBasicCookie' }));
+      // Loaders started before the saved cache is back would miss it (an offline start).
+      await cacheRestored;
+      const stored = await loadLocalToken();
+      if (!active || !stored) return;
+      // The cookie store may not have kept the cookie across the restart.
+      await setCookie(SESSION_COOKIE, stored).catch((error: unknown) =>
+        critical(error, { where: 'AuthProvider.restoreSessionCookie' }),
+      );
+      if (active) setToken((current) => current ?? stored);
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const authenticateCallback = useCallback(
+    async (email: string, password: string) => {
+      // Refused before any step, so the call in flight keeps its cookies and header.
+      if (signingIn.current) throw new SignInInProgressError();
+      signingIn.current = true;
+      try {
+        await signIn(email, password, { authenticate, setToken });
+      } finally {
+        signingIn.current = false;
+      }
+    },
+    [authenticate],
+  );
+
+  const value = useMemo<SessionValue>(
+    () => ({ token, setToken, authenticateCallback }),
+    [token, authenticateCallback],
+  );
+  return <TokenContext.Provider value={value}>{children}</TokenContext.Provider>;
 }

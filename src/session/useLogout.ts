@@ -1,0 +1,15 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '@/store/hooks';
+
+import { signOut } from './signOut';
+import { useToken } from './useToken';
+
+/** The sign-out function. */
+export function useLogout(): () => Promise<void> {
+  const { setToken } = useToken();
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  return useCallback(() => signOut({ client, dispatch, setToken }), [client, dispatch, setToken]);
+}

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { TokenContext, type SessionValue } from './TokenContext';
+
+export function useToken(): SessionValue {
+  return useContext(TokenContext);
+}
