@@ -28,15 +28,20 @@ export function useAuthUser(): AuthUser {
     );
   }, [token, run]);
 
-  if (token && result.data && (known?.token !== token || known.data !== result.data)) {
-    setKnown({ token, data: result.data });
+  // What the query held when the token changed belongs to the session before.
+  const [current, setCurrent] = useState({ token, stale: result.data });
+  if (current.token !== token) setCurrent({ token, stale: result.data });
+  const fresh = result.data !== current.stale ? result.data : undefined;
+
+  if (token && fresh && (known?.token !== token || known.data !== fresh)) {
+    setKnown({ token, data: fresh });
   }
 
   const unreachable = !!result.error && !isSessionRefused(result.error);
   useRetryOnReconnect(!!token && unreachable, result.refetch);
 
   if (!token) return { user: undefined, loading: false };
-  let data = result.data;
+  let data = fresh;
   if (!data && unreachable && known?.token === token) data = known.data;
   const user = data?.meUser ?? undefined;
   return user ? { user, loading: result.loading } : { user: undefined, loading: false };

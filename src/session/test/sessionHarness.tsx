@@ -16,14 +16,16 @@ import { createServerFetch } from '@/test/serverFetch';
 import { createServerState, type ServerState } from '@server/index';
 
 /** Hooks and providers of the session, on the local server in process, without the screens' kit. */
-export function createSessionHarness(options: { server?: ServerState; store?: AppStore } = {}) {
+export function createSessionHarness(
+  options: { server?: ServerState; store?: AppStore; fetch?: typeof fetch } = {},
+) {
   const server = options.server ?? createServerState();
   const store = options.store ?? createStore();
   const cache = createCache();
   const client = createApolloClient({
     cache,
     uri: `${AppConfig.API_URL}/graphql/`,
-    fetch: createServerFetch(server),
+    fetch: options.fetch ?? createServerFetch(server),
   });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
