@@ -1,0 +1,37 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/store/hooks';
+
+import { setSkipped } from './adSlice';
+
+export const SPONSOR_DURATION_MS = 5000;
+
+/** The event's sponsoring picture over the whole screen, recorded as shown after its time. */
+export function Sponsor({ sponsoring, eventId }: { sponsoring: string; eventId: string | null | undefined }) {
+  const dispatch = useAppDispatch();
+  const latest = useRef({ sponsoring, eventId });
+  useLayoutEffect(() => {
+    latest.current = { sponsoring, eventId };
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const { eventId: id, sponsoring: picture } = latest.current;
+      if (id) dispatch(setSkipped({ eventId: id, skipped: picture }));
+    }, SPONSOR_DURATION_MS);
+    // Gone before its time, the picture was not seen.
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.root} testID="sponsor-screen">
+      <Image source={{ uri: sponsoring }} resizeMode="cover" style={styles.fill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+  fill: { ...StyleSheet.absoluteFill },
+});
