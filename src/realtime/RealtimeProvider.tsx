@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-// The registry of real-time connections.
+import { RealtimeContext } from './RealtimeContext';
+import { realtimeRegistry } from './realtimeRegistry';
+
+/** Offers the app's one registry of real-time connections. */
 export function RealtimeProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <RealtimeContext.Provider value={realtimeRegistry}>{children}</RealtimeContext.Provider>;
 }
