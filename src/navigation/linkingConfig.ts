@@ -1,8 +1,44 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
 import { AppConfig } from '@/app/config';
 
-// The path patterns come with the signed-in and signed-out stacks.
-export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
+/** The routes that links reach, with the parameters the paths give them (texts). */
+export type LinkedRoutes = {
+  ResetPassword: { slug?: string; token: string };
+  TabStack: NavigatorScreenParams<{
+    Agenda: NavigatorScreenParams<{
+      Infos: { meetingRequestId: string };
+      BreakoutDetails: { breakoutSessionId: string };
+    }>;
+    Chat: NavigatorScreenParams<{ Discussion: { discussionId: string } }>;
+  }>;
+};
+
+/**
+ * Paths under the web app's address. "ResetPassword" lives in the signed-out
+ * stack and "TabStack" in the signed-in one, so a link of the other side
+ * finds no route and changes nothing.
+ */
+export const linkingConfig: LinkingOptions<LinkedRoutes> = {
   prefixes: [AppConfig.WEBAPP_URL],
+  config: {
+    screens: {
+      ResetPassword: ':slug?/reset-password/:token',
+      TabStack: {
+        screens: {
+          Agenda: {
+            screens: {
+              Infos: 'agenda/:meetingRequestId/infos',
+              BreakoutDetails: 'agenda/:breakoutSessionId/details',
+            },
+          },
+          Chat: {
+            screens: {
+              Discussion: 'chat/:discussionId',
+            },
+          },
+        },
+      },
+    },
+  },
 };

@@ -8,6 +8,8 @@ export type FcmState = {
   lastSyncFcmToken?: string;
   /** ISO date-time in UTC with milliseconds. */
   lastDeviceUpdate?: string;
+  /** The user the server last registered this phone for. */
+  lastSyncUserId?: string;
   error?: string;
 };
 
@@ -24,23 +26,34 @@ const fcmSlice = createSlice({
       state.authStatus = action.payload.authStatus;
     },
     syncFcmToken: {
-      reducer: (state, action: PayloadAction<{ fcmToken: string; at: string }>) => {
+      reducer: (
+        state,
+        action: PayloadAction<{ fcmToken: string; userId?: string; at: string }>,
+      ) => {
         state.lastSyncFcmToken = action.payload.fcmToken;
         state.lastDeviceUpdate = action.payload.at;
+        state.lastSyncUserId = action.payload.userId;
       },
       // The moment is taken when the action is made, so the reducer stays pure.
-      prepare: (payload: { fcmToken: string }) => ({
-        payload: { fcmToken: payload.fcmToken, at: new Date().toISOString() },
+      prepare: (payload: { fcmToken: string; userId?: string }) => ({
+        payload: { ...payload, at: new Date().toISOString() },
       }),
     },
     reset: () => ({}),
+    /** The server forgot this phone: the token and the permission stay for the next user. */
+    resetSync: (state) => {
+      delete state.lastSyncFcmToken;
+      delete state.lastDeviceUpdate;
+      delete state.lastSyncUserId;
+    },
     setError: (state, action: PayloadAction<{ error: string }>) => {
       state.error = action.payload.error;
     },
   },
 });
 
-export const { setFcmToken, setAuthStatus, syncFcmToken, reset, setError } = fcmSlice.actions;
+export const { setFcmToken, setAuthStatus, syncFcmToken, reset, resetSync, setError } =
+  fcmSlice.actions;
 export const fcmReducer = fcmSlice.reducer;
 
 type WithFcm = { fcm: FcmState };
@@ -48,4 +61,5 @@ export const fcmTokenSelector = (s: WithFcm) => s.fcm.fcmToken;
 export const authStatusSelector = (s: WithFcm) => s.fcm.authStatus;
 export const lastSyncFcmTokenSelector = (s: WithFcm) => s.fcm.lastSyncFcmToken;
 export const lastDeviceUpdateSelector = (s: WithFcm) => s.fcm.lastDeviceUpdate;
+export const lastSyncUserIdSelector = (s: WithFcm) => s.fcm.lastSyncUserId;
 export const errorSelector = (s: WithFcm) => s.fcm.error;

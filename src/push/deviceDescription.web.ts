@@ -1,0 +1,4 @@
+export type DeviceDescription = { brand: string | null; model: string | null };
+
+// A browser reports neither.
+export const deviceDescription: DeviceDescription = { brand: null, model: null };

@@ -1,0 +1,7 @@
+import { useAppSelector } from '@/store/hooks';
+
+import { fcmTokenSelector } from './fcmSlice';
+
+export function useFcmToken() {
+  return useAppSelector(fcmTokenSelector);
+}
