@@ -33,9 +33,11 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <ThemeProvider>{children}</ThemeProvider>
 );
 
-function setup(initial: { fn: typeof otherStyle; params: Params }) {
+type Props = { fn: typeof otherStyle; params: Params };
+
+function setup(initial: Props) {
   return renderHook(
-    ({ fn, params }) => ({ sheet: useStyle(fn, params), setTheme: useSetTheme() }),
+    ({ fn, params }: Props) => ({ sheet: useStyle(fn, params), setTheme: useSetTheme() }),
     { initialProps: initial, wrapper },
   );
 }

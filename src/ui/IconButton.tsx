@@ -1,0 +1,44 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStyle } from '@/theme/useStyle';
+
+export type IconButtonProps = {
+  icon?: ReactNode;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+const createStyle = (_theme: unknown, { size }: { size: number }) => ({
+  button: {
+    width: size,
+    height: size,
+    borderRadius: size / 2 + 1,
+    padding: 8,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  pressed: { opacity: 0.6 },
+});
+
+export function IconButton({ icon, size = 35, style, testID, onPress }: IconButtonProps) {
+  const params = useMemo(() => ({ size }), [size]);
+  const styles = useStyle(createStyle, params);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      {icon}
+    </Pressable>
+  );
+}

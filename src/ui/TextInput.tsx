@@ -1,0 +1,130 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  TextInput as NativeTextInput,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Theme } from '@/theme/themes';
+import { useStyle } from '@/theme/useStyle';
+import { useTheme } from '@/theme/useTheme';
+
+export type TextInputProps = NativeTextInputProps & {
+  error?: string;
+  height?: number;
+  rounded?: boolean;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  onLeftIconPress?: () => void;
+  onRightIconPress?: () => void;
+  shadowStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  leftIconStyleWrapper?: StyleProp<ViewStyle>;
+  rightIconStyleWrapper?: StyleProp<ViewStyle>;
+};
+
+const HIDDEN_CONTENT = new Set(['password', 'newPassword']);
+
+const createStyle = (
+  { colors }: Theme,
+  { height, rounded }: { height: number; rounded: boolean },
+) => ({
+  box: {
+    alignSelf: 'stretch' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    height,
+    borderWidth: 1,
+    borderColor: colors.blueGrey50,
+    borderRadius: rounded ? 40 : 4,
+    backgroundColor: colors.white,
+  },
+  boxError: { borderColor: colors.refused300 },
+  leftWrapper: {
+    height: '100%' as const,
+    justifyContent: 'center' as const,
+    paddingLeft: 18,
+    paddingRight: 16,
+  },
+  rightWrapper: { height: '100%' as const, justifyContent: 'center' as const, marginLeft: 16 },
+  rightIcon: { paddingLeft: 10, paddingRight: 18 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch' as const,
+    color: colors.backgroundDark400,
+    fontSize: 16,
+    textAlign: 'left' as const,
+    textAlignVertical: 'center' as const,
+  },
+  empty: { fontFamily: 'Metropolis-RegularItalic' },
+  filled: { fontFamily: 'Metropolis-Regular' },
+  error: { color: colors.refused400, fontSize: 12, marginTop: 2 },
+});
+
+export function TextInput({
+  value,
+  error,
+  height = 56,
+  rounded = false,
+  textContentType,
+  iconLeft,
+  iconRight,
+  onLeftIconPress,
+  onRightIconPress,
+  shadowStyle,
+  inputStyle,
+  leftIconStyle,
+  rightIconStyle,
+  leftIconStyleWrapper,
+  rightIconStyleWrapper,
+  ...rest
+}: TextInputProps) {
+  const { colors } = useTheme();
+  const params = useMemo(() => ({ height, rounded }), [height, rounded]);
+  const styles = useStyle(createStyle, params);
+  // textContentType alone hides nothing on Android, so the hiding is derived from it.
+  const hidden = textContentType != null && HIDDEN_CONTENT.has(textContentType);
+
+  return (
+    <View>
+      <View style={[styles.box, !!error && styles.boxError, shadowStyle]}>
+        {iconLeft != null && (
+          <Pressable
+            testID="text-input-left-icon"
+            disabled={!onLeftIconPress}
+            onPress={onLeftIconPress}
+            style={[styles.leftWrapper, leftIconStyleWrapper]}
+          >
+            <View style={leftIconStyle}>{iconLeft}</View>
+          </Pressable>
+        )}
+        <NativeTextInput
+          testID="text-input"
+          secureTextEntry={hidden}
+          style={[styles.input, value ? styles.filled : styles.empty, inputStyle]}
+          textContentType={textContentType}
+          value={value}
+          {...rest}
+          placeholderTextColor={colors.blueGrey}
+          underlineColorAndroid="transparent"
+        />
+        <Pressable
+          testID="text-input-right-icon"
+          disabled={!onRightIconPress}
+          onPress={onRightIconPress}
+          style={[styles.rightWrapper, rightIconStyleWrapper]}
+        >
+          {iconRight != null && <View style={[styles.rightIcon, rightIconStyle]}>{iconRight}</View>}
+        </Pressable>
+      </View>
+      {!!error && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}

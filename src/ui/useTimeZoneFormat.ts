@@ -1,0 +1,44 @@
+import { isValid } from 'date-fns';
+import { format as formatInZone, toZonedTime } from 'date-fns-tz';
+import { useCallback, useMemo } from 'react';
+
+import { useEventSettings } from '@/session/useEventSettings';
+
+import { formatDate } from './formatDate';
+import { toInstant, type Instant } from './instants';
+import { resolveTimeZone } from './timeZone';
+
+export type TimeZoneFormat = {
+  /**
+   * A date whose calendar fields read as the event's wall clock at the instant
+   * (now when absent). For display: compare instants with hasReached, not these.
+   */
+  toEventTz: (instant?: Instant) => Date;
+  /** The event zone's offset as "XXX" ("+02:00", "Z"), "" for an unreadable instant. */
+  getEventTzOffset: (instant?: Instant) => string;
+};
+
+export function useTimeZoneFormat(): TimeZoneFormat {
+  const { eventSettings } = useEventSettings();
+  const zone = resolveTimeZone(eventSettings?.timeZone);
+
+  const toEventTz = useCallback(
+    (instant?: Instant) => {
+      const at = toInstant(instant);
+      return zone && isValid(at) ? toZonedTime(at, zone) : at;
+    },
+    [zone],
+  );
+
+  // Read at the instant itself, so the offset shown is the one in force then.
+  const getEventTzOffset = useCallback(
+    (instant?: Instant) => {
+      const at = toInstant(instant);
+      if (!isValid(at)) return '';
+      return zone ? formatInZone(at, 'XXX', { timeZone: zone }) : formatDate(at, 'XXX');
+    },
+    [zone],
+  );
+
+  return useMemo(() => ({ toEventTz, getEventTzOffset }), [toEventTz, getEventTzOffset]);
+}
