@@ -97,7 +97,10 @@ describe('openPath', () => {
   });
 
   it('drops a signed-in link while no navigator is shown', () => {
-    const root = { getRootState: () => undefined as unknown as NavigationState, dispatch: jest.fn() };
+    const root = {
+      getRootState: () => undefined as unknown as NavigationState,
+      dispatch: jest.fn(),
+    };
     expect(openPath(root, '/chat/501')).toBe(false);
     expect(root.dispatch).not.toHaveBeenCalled();
   });

@@ -4,13 +4,7 @@ import { logger } from '@/platform/logger';
 
 import { deviceDescription } from './deviceDescription';
 import { Unregister_A_Device, Upsert_A_Device } from './documents';
-import {
-  reset,
-  resetSync,
-  setError,
-  syncFcmToken,
-  type FcmState,
-} from './fcmSlice';
+import { reset, resetSync, setError, syncFcmToken, type FcmState } from './fcmSlice';
 import { isPushAllowed } from './isPushAllowed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -62,15 +62,18 @@ describe('useRealtime', () => {
     expect(sseDouble.connections).toHaveLength(0);
   });
 
-  it.each(['not json', '', null])('skips data that is not JSON (%p) and keeps listening', (data) => {
-    const callback = jest.fn();
-    const { unmount } = subscribe({ topic: 'discussions', callback });
-    const connection = sseDouble.connections[0]!;
-    expect(() => connection.emit('message', data)).not.toThrow();
-    connection.emit('message', '[1]');
-    expect(callback.mock.calls).toEqual([[[1]]]);
-    unmount();
-  });
+  it.each(['not json', '', null])(
+    'skips data that is not JSON (%p) and keeps listening',
+    (data) => {
+      const callback = jest.fn();
+      const { unmount } = subscribe({ topic: 'discussions', callback });
+      const connection = sseDouble.connections[0]!;
+      expect(() => connection.emit('message', data)).not.toThrow();
+      connection.emit('message', '[1]');
+      expect(callback.mock.calls).toEqual([[[1]]]);
+      unmount();
+    },
+  );
 
   it('moves to the new topic when the topic changes', () => {
     const callback = jest.fn();
