@@ -1,4 +1,6 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { crashReportsDouble } from '@/platform/crashReports/double';
@@ -8,10 +10,20 @@ import { createSessionHarness, resetDoubles } from '@/session/test/sessionHarnes
 import { mutationKey, trimObjValues, useEasyMutation, type EasyMutationOptions } from './useEasyMutation';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+
+/** The harness, seen from a screen whose navigation records the routes opened. */
+function screenHarness(options: Parameters<typeof createSessionHarness>[0] = {}) {
+  const harness = createSessionHarness(options);
+  const navigation = { navigate: mockNavigate } as unknown as NavigationProp<ParamListBase>;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <harness.Wrapper>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      </harness.Wrapper>
+    );
+  }
+  return { ...harness, Wrapper };
+}
 
 let toasts: jest.SpyInstance;
 beforeEach(async () => {
@@ -23,7 +35,7 @@ afterEach(() => toasts.mockRestore());
 type ResetOptions = EasyMutationOptions<{ requestAPasswordReset: { id: string } | null }, { email: string }>;
 
 function setUp(options: ResetOptions = {}, harnessOptions: Parameters<typeof createSessionHarness>[0] = {}) {
-  const harness = createSessionHarness(harnessOptions);
+  const harness = screenHarness(harnessOptions);
   const view = renderHook(() => useEasyMutation(REQUEST_A_PASSWORD_RESET, options), {
     wrapper: harness.Wrapper,
   });

@@ -8,8 +8,8 @@ import {
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { readFailure } from './failure';
@@ -115,7 +115,10 @@ export function useEasyMutation<TData = unknown, TVariables extends OperationVar
     ...(awaitRefetchQueries !== undefined && { awaitRefetchQueries }),
     ...(ignoreResults !== undefined && { ignoreResults }),
   });
-  const navigation = useNavigation();
+  // The nearest screen's navigation, else the container's; none outside a navigation container.
+  const screenNavigation = useContext(NavigationContext);
+  const rootNavigation = useContext(NavigationContainerRefContext);
+  const navigation = screenNavigation ?? rootNavigation;
   const inFlight = useRef(new Set<string>());
   // Callbacks are read when a call runs, so a caller need not memoise them.
   const latest = useRef(options);
@@ -177,6 +180,7 @@ export function useEasyMutation<TData = unknown, TVariables extends OperationVar
         onCompleted?.(data);
         if (redirect) {
           const route = typeof redirect === 'function' ? redirect(data) : redirect;
+          if (!navigation) throw new Error(`No navigation to open ${route}`);
           (navigation.navigate as (name: string) => void)(route);
         }
         // Without a kind a toast is a success toast.

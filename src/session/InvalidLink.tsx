@@ -1,0 +1,61 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/platform/logger';
+import { supportMessenger } from '@/platform/supportMessenger';
+import { useStyle, type Theme } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Paragraph } from '@/ui/Paragraph';
+import { Title } from '@/ui/Title';
+
+import { LoginLayout } from './LoginLayout';
+import type { PublicStackParamList } from './PublicStack';
+
+function openSupport() {
+  supportMessenger.present().catch(() => logger.debug('invalidLink', 'the support messenger did not open'));
+}
+
+/** Explains that a reset link no longer works, and leads back to sign-in. */
+export function InvalidLink() {
+  const { t } = useTranslation('screen', { keyPrefix: 'invalidLink' });
+  const styles = useStyle(styleFn);
+  const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
+  const toLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
+
+  return (
+    <LoginLayout testID="invalid-link-screen">
+      <Title fontSize="XL" style={styles.title}>
+        {t('text.title')}
+      </Title>
+      <Paragraph fontSize="M" fontStyle="Regular" style={styles.message}>
+        {t('message')}
+        <Paragraph fontSize="M" fontStyle="Bold" onPress={openSupport} testID="invalid-link-support">
+          {t('action.support')}
+        </Paragraph>
+      </Paragraph>
+      <View style={styles.buttons}>
+        <Button testID="invalid-link-login" size="large" style={styles.button} onPress={toLogin}>
+          {t('action.login')}
+        </Button>
+        <Button
+          testID="invalid-link-reset"
+          type="secondary"
+          size="large"
+          style={styles.button}
+          onPress={toLogin}>
+          {t('action.resetPassword')}
+        </Button>
+      </View>
+    </LoginLayout>
+  );
+}
+
+const styleFn = (theme: Theme) =>
+  StyleSheet.create({
+    title: { textAlign: 'center', color: theme.colors.accent400 },
+    message: { textAlign: 'center' },
+    buttons: { flexDirection: 'row', gap: 12 },
+    button: { flex: 1 },
+  });

@@ -1,0 +1,156 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { critical } from '@/api/report';
+import { logger } from '@/platform/logger';
+import { supportMessenger } from '@/platform/supportMessenger';
+import { useStyle, type Theme } from '@/theme';
+import { Button } from '@/ui/Button';
+import { AccountIcon, PasswordIcon } from '@/ui/icons';
+import { InlineButton } from '@/ui/InlineButton';
+import { Paragraph } from '@/ui/Paragraph';
+import { TextInput } from '@/ui/TextInput';
+import { Title } from '@/ui/Title';
+import { useToggle } from '@/ui/useToggle';
+
+import { SignInInProgressError } from './AuthProvider';
+import { REQUEST_A_PASSWORD_RESET } from './documents';
+import { PasswordEye } from './PasswordEye';
+import { signInMessageKey } from './signInMessage';
+import { useAuthenticate } from './useAuthenticate';
+import { useForm } from './useForm';
+
+const initial = { email: '', password: '' };
+
+function openSupport() {
+  supportMessenger.present().catch(() => logger.debug('login', 'the support messenger did not open'));
+}
+
+/** The sign-in form. */
+export function LoginForm() {
+  const { t } = useTranslation('screen', { keyPrefix: 'login' });
+  const styles = useStyle(styleFn);
+  const client = useApolloClient();
+  const authenticate = useAuthenticate();
+  const [message, setMessage] = useState<string>();
+  const [signingIn, setSigningIn] = useState(false);
+  const [passwordShown, togglePassword] = useToggle(false);
+
+  const schema = useMemo(
+    () =>
+      z.object({
+        email: z.string().email(t('form.emailFormat')),
+        password: z.string().min(1, t('form.requirePassword')),
+      }),
+    [t],
+  );
+
+  const submit = useCallback(
+    async ({ email, password }: typeof initial) => {
+      setMessage(undefined);
+      setSigningIn(true);
+      try {
+        await authenticate(email, password);
+      } catch (failure) {
+        if (failure instanceof SignInInProgressError) return;
+        const key = signInMessageKey(failure);
+        setMessage(key ? t(key) : undefined);
+        critical(failure, { where: 'LoginForm.signIn' });
+      } finally {
+        setSigningIn(false);
+      }
+    },
+    [authenticate, t],
+  );
+
+  const [values, errors, handleChange, handleSubmit] = useForm(initial, schema, submit);
+
+  const handlePasswordReset = useCallback(async () => {
+    if (!values.email) {
+      Toast.show({ type: 'error', text1: t('toast.forgotError') });
+      return;
+    }
+    try {
+      await client.mutate({ mutation: REQUEST_A_PASSWORD_RESET, variables: { email: values.email } });
+      Toast.show({ type: 'success', text1: t('toast.resetSuccess') });
+    } catch {
+      Toast.show({ type: 'error', text1: t('toast.resetError') });
+    }
+  }, [client, t, values.email]);
+
+  return (
+    <View style={styles.form}>
+      <View>
+        <Title fontSize="XL" style={styles.title}>
+          {t('text.title')}
+        </Title>
+        <Title fontSize="XL" style={styles.title}>
+          {t('text.subtitle')}
+        </Title>
+      </View>
+      <TextInput
+        testID="login-email"
+        placeholder={t('input.email.placeholder')}
+        iconLeft={<AccountIcon size={20} />}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        value={values.email}
+        error={errors.email}
+        onChangeText={(text) => handleChange('email', text)}
+      />
+      <TextInput
+        testID="login-password"
+        placeholder={t('input.password.placeholder')}
+        iconLeft={<PasswordIcon size={20} />}
+        iconRight={<PasswordEye shown={passwordShown} />}
+        onRightIconPress={togglePassword}
+        textContentType={passwordShown ? 'none' : 'password'}
+        autoCapitalize="none"
+        value={values.password}
+        error={errors.password}
+        onChangeText={(text) => handleChange('password', text)}
+      />
+      <View style={styles.row}>
+        <Paragraph fontSize="S" fontStyle="RegularItalic" style={styles.message} testID="login-message">
+          {message ?? ''}
+        </Paragraph>
+        <InlineButton testID="login-forgot-password" onPress={handlePasswordReset}>
+          {t('action.forget_password')}
+        </InlineButton>
+      </View>
+      {/* Not pressable while a sign-in is on its way. */}
+      <Button
+        testID="login-submit"
+        size="large"
+        onPress={signingIn ? undefined : handleSubmit}
+        style={signingIn && styles.busy}>
+        {t('action.login')}
+      </Button>
+      <View style={styles.footer}>
+        <Paragraph fontSize="XS" fontStyle="Regular">
+          {t('footer.help')}
+        </Paragraph>
+        <InlineButton size="small" onPress={openSupport}>
+          {t('footer.support')}
+        </InlineButton>
+      </View>
+    </View>
+  );
+}
+
+const styleFn = (theme: Theme) =>
+  StyleSheet.create({
+    form: { gap: 16 },
+    title: { textAlign: 'center', color: theme.colors.backgroundDark400 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    message: { flex: 1, color: theme.colors.refused400 },
+    busy: { opacity: 0.6 },
+    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  });

@@ -1,0 +1,121 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useEasyMutation } from '@/api/useEasyMutation';
+import { logger } from '@/platform/logger';
+import { supportMessenger } from '@/platform/supportMessenger';
+import { useStyle, type Theme } from '@/theme';
+import { Button } from '@/ui/Button';
+import { PasswordIcon } from '@/ui/icons';
+import { InlineButton } from '@/ui/InlineButton';
+import { Paragraph } from '@/ui/Paragraph';
+import { TextInput } from '@/ui/TextInput';
+import { Title } from '@/ui/Title';
+import { useToggle } from '@/ui/useToggle';
+
+import { RESET_MY_PASSWORD } from './documents';
+import { PasswordEye } from './PasswordEye';
+import type { PublicStackParamList } from './PublicStack';
+import { resetPasswordSchema } from './resetPasswordSchema';
+import { useForm } from './useForm';
+
+const initial = { newPassword: '', verifyPassword: '' };
+const INVALID_LINK = 305;
+
+function openSupport() {
+  supportMessenger.present().catch(() => logger.debug('resetPassword', 'the support messenger did not open'));
+}
+
+/** Takes a new password twice and sends it with the link's token. */
+export function ResetPasswordForm() {
+  const { t } = useTranslation('screen', { keyPrefix: 'resetPassword' });
+  const styles = useStyle(styleFn);
+  const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
+  const { params } = useRoute<RouteProp<PublicStackParamList, 'ResetPassword'>>();
+  const [newShown, toggleNew] = useToggle(false);
+  const [verifyShown, toggleVerify] = useToggle(false);
+
+  const resetMyPassword = useEasyMutation(RESET_MY_PASSWORD, {
+    awaitRefetchQueries: true,
+    redirect: 'Login',
+    onErrorCode: (code) => {
+      if (code === INVALID_LINK) navigation.navigate('InvalidLink');
+      return undefined;
+    },
+  });
+
+  const schema = useMemo(
+    () =>
+      resetPasswordSchema({
+        minLength: t('form.minLengthNewPassword'),
+        requireVerify: t('form.requireVerifyPassword'),
+        notMatching: t('form.passwordsNotMatching'),
+      }),
+    [t],
+  );
+
+  const submit = useCallback(
+    ({ newPassword }: typeof initial) =>
+      resetMyPassword({ variables: { password: newPassword, token: params?.token ?? '' } }),
+    [resetMyPassword, params?.token],
+  );
+
+  const [values, errors, handleChange, handleSubmit] = useForm(initial, schema, submit);
+
+  return (
+    <View style={styles.form}>
+      <View>
+        <Title fontSize="XL" style={styles.title}>
+          {t('text.title')}
+        </Title>
+        <Title fontSize="XL" style={styles.title}>
+          {t('text.subtitle')}
+        </Title>
+      </View>
+      <TextInput
+        testID="reset-new-password"
+        placeholder={t('input.newPassword.placeholder')}
+        iconLeft={<PasswordIcon size={20} />}
+        iconRight={<PasswordEye shown={newShown} />}
+        onRightIconPress={toggleNew}
+        textContentType={newShown ? 'none' : 'password'}
+        autoCapitalize="none"
+        value={values.newPassword}
+        error={errors.newPassword}
+        onChangeText={(text) => handleChange('newPassword', text)}
+      />
+      <TextInput
+        testID="reset-verify-password"
+        placeholder={t('input.verifyPassword.placeholder')}
+        iconLeft={<PasswordIcon size={20} />}
+        iconRight={<PasswordEye shown={verifyShown} />}
+        onRightIconPress={toggleVerify}
+        textContentType={verifyShown ? 'none' : 'password'}
+        autoCapitalize="none"
+        value={values.verifyPassword}
+        error={errors.verifyPassword}
+        onChangeText={(text) => handleChange('verifyPassword', text)}
+      />
+      <Button testID="reset-submit" size="large" onPress={handleSubmit}>
+        {t('action.resetPassword')}
+      </Button>
+      <View style={styles.footer}>
+        <Paragraph fontSize="XS" fontStyle="Regular">
+          {t('footer.help')}
+        </Paragraph>
+        <InlineButton size="small" onPress={openSupport}>
+          {t('footer.support')}
+        </InlineButton>
+      </View>
+    </View>
+  );
+}
+
+const styleFn = (theme: Theme) =>
+  StyleSheet.create({
+    form: { gap: 16 },
+    title: { textAlign: 'center', color: theme.colors.backgroundDark400 },
+    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  });

@@ -1,0 +1,2 @@
+/** Other platforms shrink the area above the keyboard. */
+export const keyboardAvoidingBehavior = 'height' as const;
