@@ -1,13 +1,25 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ArrowLeftIcon } from '@/ui/icons';
 
 import { useGoBackToTarget } from './useGoBackToTarget';
 
-// Header back button; returns to `target` when the route was opened from another tab.
-export function BackButton({ resetRoute, onPress }: { resetRoute?: string; onPress?: () => void }) {
-  const goBack = useGoBackToTarget(resetRoute);
+export type BackButtonProps = { resetTo?: string; resetToParams?: object };
+
+/** Header back button; returns to `target` when the route was opened from another tab. */
+export function BackButton({ resetTo, resetToParams }: BackButtonProps) {
+  const handleGoBack = useGoBackToTarget(resetTo, resetToParams);
   return (
-    <Pressable accessibilityRole="button" testID="back-button" onPress={onPress ?? goBack}>
-      <Text>‹</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={handleGoBack}
+      style={styles.button}
+      testID="back-button"
+    >
+      <ArrowLeftIcon size={24} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ button: { marginLeft: 10, padding: 6 } });
