@@ -1,0 +1,165 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/theme/palette';
+
+import { SearchInput } from './SearchInput';
+import { TextInput, type TextInputProps } from './TextInput';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const field = (id = 'text-input') => screen.getByTestId(id);
+type Node = ReturnType<typeof screen.getByTestId>;
+const hostParent = (node: Node) => {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+};
+const box = (id?: string) => flat(hostParent(field(id)).props.style);
+
+function Controlled(props: TextInputProps) {
+  const [value, setValue] = useState('');
+  return <TextInput {...props} value={value} onChangeText={setValue} />;
+}
+
+describe('TextInput', () => {
+  it('is a 56-high white box with a blueGrey50 border and the field text style', () => {
+    render(<TextInput placeholder="Email" />);
+    expect(box()).toMatchObject({
+      height: 56,
+      borderWidth: 1,
+      borderColor: colors.blueGrey50,
+      borderRadius: 4,
+      backgroundColor: colors.white,
+    });
+    expect(flat(field().props.style)).toMatchObject({
+      color: colors.backgroundDark400,
+      fontSize: 16,
+      fontFamily: 'Metropolis-RegularItalic',
+    });
+    expect(field().props).toMatchObject({
+      placeholderTextColor: colors.blueGrey,
+      underlineColorAndroid: 'transparent',
+      secureTextEntry: false,
+    });
+  });
+
+  it.each([
+    [{ rounded: true }, { borderRadius: 40 }],
+    [{ height: 34 }, { height: 34 }],
+    [{ shadowStyle: { height: 40, elevation: 2 } }, { height: 40, elevation: 2 }],
+  ])('with %j the box has %j', (props, expected) => {
+    render(<TextInput {...props} />);
+    expect(box()).toMatchObject(expected);
+  });
+
+  it('shows an error in refused400 under a refused300 border, and restores both without it', () => {
+    const { rerender } = render(<TextInput error="This field is required" />);
+    expect(box().borderColor).toBe(colors.refused300);
+    expect(flat(screen.getByText('This field is required').props.style)).toMatchObject({
+      color: colors.refused400,
+      fontSize: 12,
+      marginTop: 2,
+    });
+    rerender(<TextInput />);
+    expect(box().borderColor).toBe(colors.blueGrey50);
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  it('switches from the italic face to the regular one once a given value holds text', () => {
+    render(<Controlled placeholder="Name" />);
+    expect(flat(field().props.style).fontFamily).toBe('Metropolis-RegularItalic');
+    fireEvent.changeText(field(), 'A');
+    expect(flat(field().props.style).fontFamily).toBe('Metropolis-Regular');
+  });
+
+  it.each([
+    ['password', true],
+    ['newPassword', true],
+    ['emailAddress', false],
+    ['none', false],
+  ] as const)('content type %s hides the characters: %s', (textContentType, hidden) => {
+    render(<TextInput textContentType={textContentType} />);
+    expect(field().props.secureTextEntry).toBe(hidden);
+    expect(field().props.textContentType).toBe(textContentType);
+  });
+
+  it("lets the caller's testID and style replace the field's own, but not the placeholder colour", () => {
+    render(
+      <TextInput
+        testID="password"
+        style={{ color: 'red' }}
+        placeholderTextColor="green"
+        inputStyle={{ fontSize: 30 }}
+      />,
+    );
+    expect(screen.queryByTestId('text-input')).toBeNull();
+    expect(flat(field('password').props.style)).toEqual({ color: 'red' });
+    expect(field('password').props.placeholderTextColor).toBe(colors.blueGrey);
+  });
+
+  it('applies inputStyle after its own text style', () => {
+    render(<TextInput inputStyle={{ fontSize: 12, paddingLeft: 12 }} />);
+    expect(flat(field().props.style)).toMatchObject({ fontSize: 12, paddingLeft: 12 });
+  });
+
+  it('keeps the text 16 from the right slot even without a right icon, and has no left slot', () => {
+    render(<TextInput />);
+    expect(screen.queryByTestId('text-input-left-icon')).toBeNull();
+    const right = screen.getByTestId('text-input-right-icon');
+    expect(flat(right.props.style).marginLeft).toBe(16);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('places the icons 18 from the edges and calls their press operations', () => {
+    const onLeft = jest.fn();
+    const onRight = jest.fn();
+    render(
+      <TextInput
+        iconLeft={<Text>left</Text>}
+        iconRight={<Text>right</Text>}
+        onLeftIconPress={onLeft}
+        onRightIconPress={onRight}
+        rightIconStyle={{ paddingRight: 4 }}
+      />,
+    );
+    expect(flat(screen.getByTestId('text-input-left-icon').props.style)).toMatchObject({
+      paddingLeft: 18,
+      paddingRight: 16,
+    });
+    expect(flat(hostParent(screen.getByText('right')).props.style)).toMatchObject({
+      paddingLeft: 10,
+      paddingRight: 4,
+    });
+    fireEvent.press(screen.getByText('left'));
+    fireEvent.press(screen.getByText('right'));
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(onRight).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SearchInput', () => {
+  it('is a rounded, 40-high field with a search icon that starts with its text', () => {
+    const onChangeText = jest.fn();
+    render(<SearchInput placeholder="Search" initalValue="ab" onChangeText={onChangeText} />);
+    expect(box()).toMatchObject({ height: 40, borderRadius: 40, backgroundColor: colors.white });
+    expect(field().props).toMatchObject({
+      defaultValue: 'ab',
+      placeholder: 'Search',
+      autoCapitalize: 'none',
+    });
+    expect(field().props.value).toBeUndefined();
+    expect(flat(field().props.style).fontFamily).toBe('Metropolis-RegularItalic');
+    expect(screen.getByTestId('text-input-left-icon')).toBeTruthy();
+    fireEvent.changeText(field(), 'abc');
+    expect(onChangeText).toHaveBeenCalledWith('abc');
+  });
+
+  it.each([
+    [{ height: 60 }, 40],
+    [{ shadowStyle: { height: 50 } }, 50],
+  ])('with %j is %i high', (props, height) => {
+    render(<SearchInput {...props} />);
+    expect(box().height).toBe(height);
+  });
+});
