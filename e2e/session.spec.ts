@@ -10,9 +10,13 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
+/** The signed-in stack: its placeholder, or its bottom bar once the tab stack stands there. */
+const signedInSide = (page: Page) =>
+  page.getByTestId('signed-in-placeholder').or(page.getByTestId('bottom-navigation'));
+
 /** Waits out the sponsor picture of a first sign-in on this browser, if it shows. */
 async function passSponsor(page: Page) {
-  const signedIn = page.getByTestId('signed-in-placeholder');
+  const signedIn = signedInSide(page);
   await expect(page.getByTestId('sponsor-screen').or(signedIn)).toBeVisible();
   await expect(signedIn).toBeVisible({ timeout: SPONSOR_MS + 10_000 });
 }
@@ -31,8 +35,8 @@ test('a buyer signs in and stays signed in across a reload', async ({ page, requ
   expect(sent.filter((r) => r.authorization).map((r) => r.operationName)).toEqual(['Authenticate']);
 
   await page.reload();
-  await expect(page.getByTestId('splash-screen').or(page.getByTestId('signed-in-placeholder'))).toBeVisible();
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  await expect(page.getByTestId('splash-screen').or(signedInSide(page))).toBeVisible();
+  await expect(signedInSide(page)).toBeVisible();
   await expect(page.getByTestId('sponsor-screen')).toHaveCount(0);
 });
 
@@ -117,11 +121,11 @@ test('the sponsor picture shows once per event on this browser, for its time', a
   const sponsor = page.getByTestId('sponsor-screen');
   await expect(sponsor).toBeVisible();
   const shownAt = Date.now();
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible({ timeout: SPONSOR_MS + 10_000 });
+  await expect(signedInSide(page)).toBeVisible({ timeout: SPONSOR_MS + 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SPONSOR_MS - 1000);
 
   await page.reload();
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  await expect(signedInSide(page)).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(sponsor).toHaveCount(0);
 });
