@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { colors } from '@/theme/palette';
 
@@ -7,8 +7,8 @@ import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { InlineButton } from './InlineButton';
 import { PrimaryGradientLinear } from './PrimaryGradientLinear';
+import { flat } from './testUtils';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const gradients = () => screen.UNSAFE_queryAllByType(PrimaryGradientLinear);
 
 describe('Button', () => {
@@ -55,7 +55,7 @@ describe('Button', () => {
     );
     expect(gradients()).toHaveLength(0);
     expect(flat(screen.getByText('More').props.style).color).toBe(colors.accent400);
-    const area = screen.getByTestId('b').children[0] as { props: { style: unknown } };
+    const area = screen.getByTestId('b').children[0] as unknown as { props: { style: unknown } };
     expect(flat(area.props.style)).toMatchObject({
       borderWidth: 1,
       borderColor: colors.accent300,

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { colors } from '@/theme/palette';
 
 import { SearchInput } from './SearchInput';
 import { TextInput, type TextInputProps } from './TextInput';
+import { flat } from './testUtils';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const field = (id = 'text-input') => screen.getByTestId(id);
 type Node = ReturnType<typeof screen.getByTestId>;
 const hostParent = (node: Node) => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { colors } from '@/theme/palette';
 
@@ -7,8 +7,8 @@ import { ButtonTab } from './ButtonTab';
 import { ButtonTabs } from './ButtonTabs';
 import { Tab } from './Tab';
 import { Tabs } from './Tabs';
+import { flat } from './testUtils';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const tabStyle = (id: string) => flat(screen.getByTestId(id).props.style);
 const labelStyle = (text: string) => flat(screen.getByText(text).props.style);
 type HostJSON = { props: { style?: unknown }; children: HostJSON[] };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { updateEventSettings, type EventSettingsState } from '@/session/eventSettingsSlice';
@@ -19,4 +20,9 @@ export function createKitWrapper(settings?: Partial<EventSettingsState>) {
   const setSettings = (next: Partial<EventSettingsState>) =>
     store.dispatch(updateEventSettings({ id: 'event-1', ...next }));
   return { store, wrapper: Wrapper, setSettings };
+}
+
+/** Any style value, flattened to one record for reading its entries. */
+export function flat(style: unknown): Record<string, unknown> {
+  return (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
 }

@@ -102,7 +102,7 @@ describe('Heading', () => {
 });
 
 describe('Separator', () => {
-  const ruleStyle = () => (screen.toJSON() as { props: { style: object } }).props.style;
+  const ruleStyle = () => (screen.toJSON() as unknown as { props: { style: object } }).props.style;
 
   it.each([
     [{}, colors.accent300, 15],
