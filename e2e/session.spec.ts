@@ -67,7 +67,9 @@ test('the sign-in message follows the error code and stays while typing', async 
 
   const unconfirmed = fixtureAccount('unconfirmed');
   await signIn(page, unconfirmed);
-  await expect(page.getByText('You must be confirmed on at least one event to log in')).toBeVisible();
+  await expect(
+    page.getByText('You must be confirmed on at least one event to log in'),
+  ).toBeVisible();
   await expect(incorrect).toHaveCount(0);
 });
 
@@ -80,9 +82,9 @@ test('forgotten password: an empty field, then an address', async ({ page, reque
   await page.getByText('Forgot password?').click();
   await expect(page.getByText('An email has been sent.')).toBeVisible();
   const sent = await received(request);
-  expect(sent.filter((r) => r.operationName === 'RequestAPasswordReset').map((r) => r.variables)).toEqual([
-    { email: buyer.email },
-  ]);
+  expect(
+    sent.filter((r) => r.operationName === 'RequestAPasswordReset').map((r) => r.variables),
+  ).toEqual([{ email: buyer.email }]);
 });
 
 test('a reset link checks the new password, then opens "Login"', async ({ page }) => {
@@ -104,7 +106,9 @@ test('a reset link checks the new password, then opens "Login"', async ({ page }
   await passSponsor(page);
 });
 
-test('an expired reset link opens "Invalid link", whose buttons lead to "Login"', async ({ page }) => {
+test('an expired reset link opens "Invalid link", whose buttons lead to "Login"', async ({
+  page,
+}) => {
   await openFresh(page, `/paris-2027/reset-password/${fixtureResetTokens.expired}`);
   await page.getByTestId('reset-new-password').fill('new-buyer-pass');
   await page.getByTestId('reset-verify-password').fill('new-buyer-pass');

@@ -1,4 +1,8 @@
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -7,7 +11,12 @@ import { crashReportsDouble } from '@/platform/crashReports/double';
 import { REQUEST_A_PASSWORD_RESET, RESET_MY_PASSWORD } from '@/session/documents';
 import { createSessionHarness, resetDoubles } from '@/session/test/sessionHarness';
 
-import { mutationKey, trimObjValues, useEasyMutation, type EasyMutationOptions } from './useEasyMutation';
+import {
+  mutationKey,
+  trimObjValues,
+  useEasyMutation,
+  type EasyMutationOptions,
+} from './useEasyMutation';
 
 const mockNavigate = jest.fn();
 
@@ -32,14 +41,21 @@ beforeEach(async () => {
 });
 afterEach(() => toasts.mockRestore());
 
-type ResetOptions = EasyMutationOptions<{ requestAPasswordReset: { id: string } | null }, { email: string }>;
+type ResetOptions = EasyMutationOptions<
+  { requestAPasswordReset: { id: string } | null },
+  { email: string }
+>;
 
-function setUp(options: ResetOptions = {}, harnessOptions: Parameters<typeof createSessionHarness>[0] = {}) {
+function setUp(
+  options: ResetOptions = {},
+  harnessOptions: Parameters<typeof createSessionHarness>[0] = {},
+) {
   const harness = screenHarness(harnessOptions);
   const view = renderHook(() => useEasyMutation(REQUEST_A_PASSWORD_RESET, options), {
     wrapper: harness.Wrapper,
   });
-  const sent = () => harness.server.getReceived().filter((r) => r.operationName === 'RequestAPasswordReset');
+  const sent = () =>
+    harness.server.getReceived().filter((r) => r.operationName === 'RequestAPasswordReset');
   return { ...harness, call: view.result.current, sent };
 }
 
@@ -48,7 +64,9 @@ const answerCodes = (codes: number[]) =>
   (async () => ({
     status: 400,
     ok: false,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+    headers: {
+      get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+    },
     text: async () => JSON.stringify({ errors: codes.map((code) => ({ code })) }),
   })) as unknown as typeof fetch;
 
@@ -68,7 +86,9 @@ describe('trimObjValues', () => {
 describe('a call', () => {
   it('sends texts trimmed, but passwords exactly as typed', async () => {
     const harness = createSessionHarness();
-    const { result } = renderHook(() => useEasyMutation(RESET_MY_PASSWORD), { wrapper: harness.Wrapper });
+    const { result } = renderHook(() => useEasyMutation(RESET_MY_PASSWORD), {
+      wrapper: harness.Wrapper,
+    });
     await act(() => result.current({ variables: { password: '  abcdef  ', token: ' tok ' } }));
     const [sent] = harness.server.getReceived();
     expect(sent?.variables).toEqual({ password: '  abcdef  ', token: 'tok' });
@@ -93,7 +113,10 @@ describe('a call', () => {
 
   it.each([
     ['other variables', { variables: { email: 'bob@tavrena.test' } }],
-    ['the check switched off', { variables: { email: 'ann@tavrena.test' }, avoidRedundantCall: false }],
+    [
+      'the check switched off',
+      { variables: { email: 'ann@tavrena.test' }, avoidRedundantCall: false },
+    ],
   ])('sends calls side by side with %s', async (_, secondCall) => {
     const { call, sent } = setUp();
     await act(async () => {
@@ -111,9 +134,12 @@ describe('a call', () => {
   it('on success calls back, then opens the route, then raises the success toast', async () => {
     const order: string[] = [];
     mockNavigate.mockImplementation((route: string) => order.push(`route ${route}`));
-    toasts.mockImplementation((t: { type?: string; text1: string }) => order.push(`toast ${t.type ?? 'plain'} ${t.text1}`));
+    toasts.mockImplementation((t: { type?: string; text1: string }) =>
+      order.push(`toast ${t.type ?? 'plain'} ${t.text1}`),
+    );
     const { call } = setUp({
-      onCompleted: (data) => order.push(`completed ${data.requestAPasswordReset ? 'with data' : ''}`),
+      onCompleted: (data) =>
+        order.push(`completed ${data.requestAPasswordReset ? 'with data' : ''}`),
       redirect: (data) => (data.requestAPasswordReset ? 'Login' : 'Nowhere'),
       successToast: 'Done.',
     });
@@ -149,7 +175,12 @@ describe('the error chain', () => {
   it.each([
     ['a text body is silent', 'text500' as const, both, { onError: 0, toasts: [] }],
     ['no answer goes to onError', 'drop' as const, both, { onError: 1, toasts: [] }],
-    ['no answer without onError raises the error toast', 'drop' as const, { errorToast: 'Failed.' }, { onError: 0, toasts: ['Failed.'] }],
+    [
+      'no answer without onError raises the error toast',
+      'drop' as const,
+      { errorToast: 'Failed.' },
+      { onError: 0, toasts: ['Failed.'] },
+    ],
     ['no answer without either shows nothing', 'drop' as const, {}, { onError: 0, toasts: [] }],
     [
       'codes inside GraphQL errors of a 2xx answer are never read',

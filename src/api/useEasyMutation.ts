@@ -68,8 +68,7 @@ export type EasyMutationCallOptions<TData, TVariables> = Omit<
 
 /** Success: the client's result. Failure: no data, and the failure under `errors`. */
 export type EasyMutationResult<TData> =
-  | FetchResult<TData>
-  | { data: undefined; errors: ApolloError };
+  FetchResult<TData> | { data: undefined; errors: ApolloError };
 
 // Handled here, never handed to the client.
 const OWN_OPTIONS = [
@@ -91,7 +90,9 @@ function codedItems(failure: unknown): { handled: 'text' } | { codes: unknown[] 
   if (!Array.isArray(items)) return { codes: [] };
   return {
     codes: items
-      .filter((item): item is { code: unknown } => !!item && typeof item === 'object' && 'code' in item)
+      .filter(
+        (item): item is { code: unknown } => !!item && typeof item === 'object' && 'code' in item,
+      )
       .map((item) => item.code)
       .filter((code) => code !== null && code !== undefined),
   };
@@ -102,12 +103,20 @@ function codedItems(failure: unknown): { handled: 'text' } | { codes: unknown[] 
  * call while one is in flight, error codes turned into toasts, and an optional
  * route and success toast.
  */
-export function useEasyMutation<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+export function useEasyMutation<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: EasyMutationOptions<TData, TVariables> = {},
 ) {
-  const { errorPolicy = 'none', fetchPolicy, refetchQueries, awaitRefetchQueries, ignoreResults } =
-    options;
+  const {
+    errorPolicy = 'none',
+    fetchPolicy,
+    refetchQueries,
+    awaitRefetchQueries,
+    ignoreResults,
+  } = options;
   const [mutate] = useMutation<TData, TVariables>(mutation, {
     errorPolicy,
     ...(fetchPolicy !== undefined && { fetchPolicy }),

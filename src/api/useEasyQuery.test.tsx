@@ -23,7 +23,9 @@ describe('useEasyQuery', () => {
     rerender({ slug: fixtureSlugs.losAngeles });
     expect(result.current.loading).toBe(true);
     expect(result.current.data?.eventSettings?.slug).toBe(fixtureSlugs.paris);
-    await waitFor(() => expect(result.current.data?.eventSettings?.slug).toBe(fixtureSlugs.losAngeles));
+    await waitFor(() =>
+      expect(result.current.data?.eventSettings?.slug).toBe(fixtureSlugs.losAngeles),
+    );
     expect(result.current.previousData?.eventSettings?.slug).toBe(fixtureSlugs.paris);
   });
 

@@ -11,7 +11,10 @@ import {
  * A watched query that keeps the previous answer on show while there is no
  * current one (new variables loading, or the last request failed).
  */
-export function useEasyQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+export function useEasyQuery<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options?: QueryHookOptions<TData, TVariables>,
 ): QueryResult<TData, TVariables> {

@@ -25,7 +25,9 @@ describe('the sponsor screen', () => {
     act(() => jest.advanceTimersByTime(SPONSOR_DURATION_MS - 1));
     expect(store.getState().ad.skippedSponsors).toEqual({});
     act(() => jest.advanceTimersByTime(1));
-    expect(store.getState().ad.skippedSponsors).toEqual({ '1': 'https://pictures.test/sponsor.png' });
+    expect(store.getState().ad.skippedSponsors).toEqual({
+      '1': 'https://pictures.test/sponsor.png',
+    });
   });
 
   it('records nothing when it goes away before its time, or has no event', () => {

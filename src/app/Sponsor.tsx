@@ -8,7 +8,13 @@ import { setSkipped } from './adSlice';
 export const SPONSOR_DURATION_MS = 5000;
 
 /** The event's sponsoring picture over the whole screen, recorded as shown after its time. */
-export function Sponsor({ sponsoring, eventId }: { sponsoring: string; eventId: string | null | undefined }) {
+export function Sponsor({
+  sponsoring,
+  eventId,
+}: {
+  sponsoring: string;
+  eventId: string | null | undefined;
+}) {
   const dispatch = useAppDispatch();
   const latest = useRef({ sponsoring, eventId });
   useLayoutEffect(() => {

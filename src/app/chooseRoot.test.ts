@@ -2,7 +2,14 @@ import { chooseRoot } from './StackManager';
 
 jest.mock('@/session/PublicStack', () => ({ PublicStack: () => null }));
 
-const signedIn = { loading: false, hasUser: true, hasAttendee: true, hasSettings: true, sponsoring: 'p.png', skipped: false };
+const signedIn = {
+  loading: false,
+  hasUser: true,
+  hasAttendee: true,
+  hasSettings: true,
+  sponsoring: 'p.png',
+  skipped: false,
+};
 
 describe('the root switch', () => {
   it.each([
@@ -10,8 +17,16 @@ describe('the root switch', () => {
     ['loading wins even without a user', { ...signedIn, loading: true, hasUser: false }, 'splash'],
     ['no user', { ...signedIn, hasUser: false }, 'signedOut'],
     ['a user without an attendee', { ...signedIn, hasAttendee: false }, 'signedOut'],
-    ['no settings yet', { ...signedIn, hasSettings: false, sponsoring: undefined, skipped: undefined }, 'signedIn'],
-    ['settings without a picture', { ...signedIn, sponsoring: null, skipped: undefined }, 'signedIn'],
+    [
+      'no settings yet',
+      { ...signedIn, hasSettings: false, sponsoring: undefined, skipped: undefined },
+      'signedIn',
+    ],
+    [
+      'settings without a picture',
+      { ...signedIn, sponsoring: null, skipped: undefined },
+      'signedIn',
+    ],
     ['a picture already shown', { ...signedIn, skipped: true }, 'signedIn'],
     ['a picture not yet shown', signedIn, 'sponsor'],
   ])('%s', (_, input, expected) => {

@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/platform/logger';
 import { supportMessenger } from '@/platform/supportMessenger';
 import { useStyle, type Theme } from '@/theme';
-import { Button } from '@/ui/Button';
-import { Paragraph } from '@/ui/Paragraph';
-import { Title } from '@/ui/Title';
+import { Button, Paragraph, Title } from '@/ui';
 
 import { LoginLayout } from './LoginLayout';
 import type { PublicStackParamList } from './PublicStack';
 
 function openSupport() {
-  supportMessenger.present().catch(() => logger.debug('invalidLink', 'the support messenger did not open'));
+  supportMessenger
+    .present()
+    .catch(() => logger.debug('invalidLink', 'the support messenger did not open'));
 }
 
 /** Explains that a reset link no longer works, and leads back to sign-in. */
@@ -31,7 +31,12 @@ export function InvalidLink() {
       </Title>
       <Paragraph fontSize="M" fontStyle="Regular" style={styles.message}>
         {t('message')}
-        <Paragraph fontSize="M" fontStyle="Bold" onPress={openSupport} testID="invalid-link-support">
+        <Paragraph
+          fontSize="M"
+          fontStyle="Bold"
+          onPress={openSupport}
+          testID="invalid-link-support"
+        >
           {t('action.support')}
         </Paragraph>
       </Paragraph>
@@ -44,7 +49,8 @@ export function InvalidLink() {
           type="secondary"
           size="large"
           style={styles.button}
-          onPress={toLogin}>
+          onPress={toLogin}
+        >
           {t('action.resetPassword')}
         </Button>
       </View>

@@ -47,11 +47,35 @@ async function logIn(email: string, password: string) {
 
 describe('the sign-in message', () => {
   it.each([
-    ['a wrong password', buyer.email, 'wrong-password', undefined, 'Email or password is incorrect'],
-    ['no confirmed event', unconfirmed.email, unconfirmed.password, undefined, 'You must be confirmed on at least one event to log in'],
-    ['an unknown code', buyer.email, buyer.password, { kind: 'code', code: 999 } as const, 'An unknown error has occurred'],
+    [
+      'a wrong password',
+      buyer.email,
+      'wrong-password',
+      undefined,
+      'Email or password is incorrect',
+    ],
+    [
+      'no confirmed event',
+      unconfirmed.email,
+      unconfirmed.password,
+      undefined,
+      'You must be confirmed on at least one event to log in',
+    ],
+    [
+      'an unknown code',
+      buyer.email,
+      buyer.password,
+      { kind: 'code', code: 999 } as const,
+      'An unknown error has occurred',
+    ],
     ['a text body', buyer.email, buyer.password, { kind: 'text500' } as const, ''],
-    ['errors inside a success answer', buyer.email, buyer.password, { kind: 'graphqlErrors', code: 304 } as const, ''],
+    [
+      'errors inside a success answer',
+      buyer.email,
+      buyer.password,
+      { kind: 'graphqlErrors', code: 304 } as const,
+      '',
+    ],
     ['no answer', buyer.email, buyer.password, { kind: 'drop' } as const, ''],
   ])('for %s', async (_, email, password, failure, expected) => {
     renderForm(failure);
@@ -66,9 +90,13 @@ describe('the sign-in message', () => {
     };
     expect(signInMessageKey(failure)).toBe('error.304');
     expect(
-      signInMessageKey({ networkError: { statusCode: 403, result: { errors: [{ code: 304 }, { code: 'x' }] } } }),
+      signInMessageKey({
+        networkError: { statusCode: 403, result: { errors: [{ code: 304 }, { code: 'x' }] } },
+      }),
     ).toBe('error.default');
-    expect(signInMessageKey({ networkError: { statusCode: 403, result: { errors: [] } } })).toBeUndefined();
+    expect(
+      signInMessageKey({ networkError: { statusCode: 403, result: { errors: [] } } }),
+    ).toBeUndefined();
   });
 
   it('stays while typing and is cleared when the next sign-in starts', async () => {
@@ -78,7 +106,9 @@ describe('the sign-in message', () => {
     fireEvent.changeText(screen.getByTestId('login-password'), 'typing');
     expect(message()).toBe('Email or password is incorrect');
     await logIn(unconfirmed.email, unconfirmed.password);
-    await waitFor(() => expect(message()).toBe('You must be confirmed on at least one event to log in'));
+    await waitFor(() =>
+      expect(message()).toBe('You must be confirmed on at least one event to log in'),
+    );
   });
 });
 
@@ -109,7 +139,10 @@ describe('the sign-in form', () => {
   it('sends the forgotten-password request with the field as typed, or asks for an address', async () => {
     const { server } = renderForm();
     await act(async () => fireEvent.press(screen.getByTestId('login-forgot-password')));
-    expect(toasts).toHaveBeenLastCalledWith({ type: 'error', text1: 'Please enter an email adress' });
+    expect(toasts).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'Please enter an email adress',
+    });
     expect(server.getReceived()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('login-email'), ' not an address ');

@@ -9,13 +9,16 @@ import { critical } from '@/api/report';
 import { logger } from '@/platform/logger';
 import { supportMessenger } from '@/platform/supportMessenger';
 import { useStyle, type Theme } from '@/theme';
-import { Button } from '@/ui/Button';
-import { AccountIcon, PasswordIcon } from '@/ui/icons';
-import { InlineButton } from '@/ui/InlineButton';
-import { Paragraph } from '@/ui/Paragraph';
-import { TextInput } from '@/ui/TextInput';
-import { Title } from '@/ui/Title';
-import { useToggle } from '@/ui/useToggle';
+import {
+  AccountIcon,
+  Button,
+  InlineButton,
+  Paragraph,
+  PasswordIcon,
+  TextInput,
+  Title,
+  useToggle,
+} from '@/ui';
 
 import { SignInInProgressError } from './AuthProvider';
 import { REQUEST_A_PASSWORD_RESET } from './documents';
@@ -27,7 +30,9 @@ import { useForm } from './useForm';
 const initial = { email: '', password: '' };
 
 function openSupport() {
-  supportMessenger.present().catch(() => logger.debug('login', 'the support messenger did not open'));
+  supportMessenger
+    .present()
+    .catch(() => logger.debug('login', 'the support messenger did not open'));
 }
 
 /** The sign-in form. */
@@ -75,7 +80,10 @@ export function LoginForm() {
       return;
     }
     try {
-      await client.mutate({ mutation: REQUEST_A_PASSWORD_RESET, variables: { email: values.email } });
+      await client.mutate({
+        mutation: REQUEST_A_PASSWORD_RESET,
+        variables: { email: values.email },
+      });
       Toast.show({ type: 'success', text1: t('toast.resetSuccess') });
     } catch {
       Toast.show({ type: 'error', text1: t('toast.resetError') });
@@ -118,7 +126,12 @@ export function LoginForm() {
         onChangeText={(text) => handleChange('password', text)}
       />
       <View style={styles.row}>
-        <Paragraph fontSize="S" fontStyle="RegularItalic" style={styles.message} testID="login-message">
+        <Paragraph
+          fontSize="S"
+          fontStyle="RegularItalic"
+          style={styles.message}
+          testID="login-message"
+        >
           {message ?? ''}
         </Paragraph>
         <InlineButton testID="login-forgot-password" onPress={handlePasswordReset}>
@@ -130,7 +143,8 @@ export function LoginForm() {
         testID="login-submit"
         size="large"
         onPress={signingIn ? undefined : handleSubmit}
-        style={signingIn && styles.busy}>
+        style={signingIn && styles.busy}
+      >
         {t('action.login')}
       </Button>
       <View style={styles.footer}>

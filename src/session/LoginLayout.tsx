@@ -38,7 +38,10 @@ export function LoginLayout({ children, testID }: { children: ReactNode; testID?
         <SplashDrawing />
       </View>
       <KeyboardAvoidingView behavior={keyboardAvoidingBehavior}>
-        <Animated.View style={[styles.panel, { transform: [{ translateY: shift }] }]} testID="login-panel">
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY: shift }] }]}
+          testID="login-panel"
+        >
           {children}
         </Animated.View>
       </KeyboardAvoidingView>

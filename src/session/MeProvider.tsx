@@ -13,7 +13,9 @@ import { useToken } from './useToken';
 export function MeProvider({ children }: { children: ReactNode }) {
   const { token } = useToken();
   const dispatch = useAppDispatch();
-  const [run, { data, error, refetch }] = useLazyQuery(GET_ME, { fetchPolicy: 'cache-and-network' });
+  const [run, { data, error, refetch }] = useLazyQuery(GET_ME, {
+    fetchPolicy: 'cache-and-network',
+  });
 
   useEffect(() => {
     if (!token) return;

@@ -1,4 +1,4 @@
-import { EyeIcon } from '@/ui/icons';
+import { EyeIcon } from '@/ui';
 import { useTheme } from '@/theme';
 
 /** The eye of a password field: coloured while the text is shown, grey while hidden. */

@@ -76,7 +76,12 @@ describe('the signed-out stack', () => {
 
 describe('resetting the password', () => {
   it.each([
-    ['a short password and a different confirmation', 'short', 'other', ['Password must contain at least 6 characters', 'Please verify your password']],
+    [
+      'a short password and a different confirmation',
+      'short',
+      'other',
+      ['Password must contain at least 6 characters', 'Please verify your password'],
+    ],
     ['an empty confirmation', 'long-enough', '', ['Please verify your password']],
   ])('shows the messages for %s and sends nothing', async (_, next, verify, messages) => {
     const { server } = renderStack();

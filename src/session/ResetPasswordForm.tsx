@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,13 +12,7 @@ import { useEasyMutation } from '@/api/useEasyMutation';
 import { logger } from '@/platform/logger';
 import { supportMessenger } from '@/platform/supportMessenger';
 import { useStyle, type Theme } from '@/theme';
-import { Button } from '@/ui/Button';
-import { PasswordIcon } from '@/ui/icons';
-import { InlineButton } from '@/ui/InlineButton';
-import { Paragraph } from '@/ui/Paragraph';
-import { TextInput } from '@/ui/TextInput';
-import { Title } from '@/ui/Title';
-import { useToggle } from '@/ui/useToggle';
+import { Button, InlineButton, Paragraph, PasswordIcon, TextInput, Title, useToggle } from '@/ui';
 
 import { RESET_MY_PASSWORD } from './documents';
 import { PasswordEye } from './PasswordEye';
@@ -25,7 +24,9 @@ const initial = { newPassword: '', verifyPassword: '' };
 const INVALID_LINK = 305;
 
 function openSupport() {
-  supportMessenger.present().catch(() => logger.debug('resetPassword', 'the support messenger did not open'));
+  supportMessenger
+    .present()
+    .catch(() => logger.debug('resetPassword', 'the support messenger did not open'));
 }
 
 /** Takes a new password twice and sends it with the link's token. */

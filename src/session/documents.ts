@@ -10,8 +10,16 @@ export type AuthenticateVariables = {
 };
 
 export const AUTHENTICATE: TypedDocumentNode<AuthenticateData, AuthenticateVariables> = gql`
-  mutation Authenticate($slug: String, $personalTokenId: String, $attendeeStatuses: [AttendeeStatus!]) {
-    authenticate(slug: $slug, personalTokenId: $personalTokenId, attendeeStatuses: $attendeeStatuses)
+  mutation Authenticate(
+    $slug: String
+    $personalTokenId: String
+    $attendeeStatuses: [AttendeeStatus!]
+  ) {
+    authenticate(
+      slug: $slug
+      personalTokenId: $personalTokenId
+      attendeeStatuses: $attendeeStatuses
+    )
   }
 `;
 

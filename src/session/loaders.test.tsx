@@ -28,8 +28,11 @@ function renderLoaders(
       </harness.Wrapper>
     );
   }
-  const view = renderHook(() => ({ ...useAuthAttendee(), ...useEventSettings() }), { wrapper: Wrapper });
-  const sent = (name: string) => harness.server.getReceived().filter((r) => r.operationName === name);
+  const view = renderHook(() => ({ ...useAuthAttendee(), ...useEventSettings() }), {
+    wrapper: Wrapper,
+  });
+  const sent = (name: string) =>
+    harness.server.getReceived().filter((r) => r.operationName === name);
   return { ...harness, ...view, sent };
 }
 
@@ -37,7 +40,10 @@ describe('the attendee and settings loaders', () => {
   it('fill the attendee once a token is set, then the settings of the current event', async () => {
     const { result, sent } = renderLoaders('buyer');
     await waitFor(() => expect(result.current.eventSettings?.slug).toBe(fixtureSlugs.paris));
-    expect(result.current.attendee).toMatchObject({ id: fixtureIds.attendees.parisBuyer, role: 'ROLE_BUYER' });
+    expect(result.current.attendee).toMatchObject({
+      id: fixtureIds.attendees.parisBuyer,
+      role: 'ROLE_BUYER',
+    });
     expect(sent('GetEventSettings').map((r) => r.variables)).toEqual([{}]);
   });
 

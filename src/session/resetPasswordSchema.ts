@@ -18,7 +18,11 @@ export function resetPasswordSchema(texts: ResetPasswordTexts) {
     })
     .superRefine(({ newPassword, verifyPassword }, ctx) => {
       if (newPassword && verifyPassword && newPassword !== verifyPassword) {
-        ctx.addIssue({ code: z.ZodIssueCode.custom, path: ['verifyPassword'], message: texts.notMatching });
+        ctx.addIssue({
+          code: z.ZodIssueCode.custom,
+          path: ['verifyPassword'],
+          message: texts.notMatching,
+        });
       }
     });
 }

@@ -71,19 +71,29 @@ describe('signing in', () => {
 
   it.each([
     ['a wrong password', buyer.email, 'wrong', 304],
-    ['a user confirmed on no event', fixtureAccount('unconfirmed').email, fixtureAccount('unconfirmed').password, 1068],
-  ])('fails with the server failure for %s and removes every cookie', async (_, email, password, code) => {
-    const { result } = renderSession();
-    await cookies.set('http://127.0.0.1:4310', { name: 'other', value: 'x' });
-    let failure: unknown;
-    await act(async () => {
-      failure = await result.current.authenticateCallback(email, password).catch((e: unknown) => e);
-    });
-    expect(errorCodes(failure)).toEqual([code]);
-    expect(apiCookies()).toEqual({});
-    expect(result.current.token).toBeUndefined();
-    expect(secureStoreDouble.items.has('authToken')).toBe(false);
-  });
+    [
+      'a user confirmed on no event',
+      fixtureAccount('unconfirmed').email,
+      fixtureAccount('unconfirmed').password,
+      1068,
+    ],
+  ])(
+    'fails with the server failure for %s and removes every cookie',
+    async (_, email, password, code) => {
+      const { result } = renderSession();
+      await cookies.set('http://127.0.0.1:4310', { name: 'other', value: 'x' });
+      let failure: unknown;
+      await act(async () => {
+        failure = await result.current
+          .authenticateCallback(email, password)
+          .catch((e: unknown) => e);
+      });
+      expect(errorCodes(failure)).toEqual([code]);
+      expect(apiCookies()).toEqual({});
+      expect(result.current.token).toBeUndefined();
+      expect(secureStoreDouble.items.has('authToken')).toBe(false);
+    },
+  );
 
   it('refuses a second sign-in while one is in flight, before touching any cookie', async () => {
     const { result } = renderSession();
@@ -94,7 +104,9 @@ describe('signing in', () => {
       // The first call has set its cookie; the second must not remove or replace it.
       await Promise.resolve();
       const before = apiCookies();
-      second = await result.current.authenticateCallback(buyer.email, 'other').catch((e: unknown) => e);
+      second = await result.current
+        .authenticateCallback(buyer.email, 'other')
+        .catch((e: unknown) => e);
       expect(apiCookies()).toEqual(before);
       await first;
     });
@@ -116,7 +128,9 @@ describe('the sign-in steps', () => {
     await expect(signIn(buyer.email, buyer.password, { authenticate, setToken })).rejects.toThrow(
       'transport broke',
     );
-    expect(during.basicToken).toMatchObject({ value: encodeCredentials(buyer.email, buyer.password) });
+    expect(during.basicToken).toMatchObject({
+      value: encodeCredentials(buyer.email, buyer.password),
+    });
     expect(during.basicToken?.expires).toBeUndefined();
     expect(apiCookies()).toEqual({});
     expect(setToken).not.toHaveBeenCalled();

@@ -39,7 +39,9 @@ export async function signIn(email: string, password: string, steps: SignInSteps
     await cookies.clearAll().catch(reported('signIn.clearCookies'));
     throw failure;
   } finally {
-    await cookies.clearByName(AppConfig.API_URL, BASIC_COOKIE).catch(reported('signIn.basicCookie'));
+    await cookies
+      .clearByName(AppConfig.API_URL, BASIC_COOKIE)
+      .catch(reported('signIn.basicCookie'));
   }
 
   const token = result?.data?.authenticate;

@@ -16,7 +16,10 @@ export function signInMessageKey(failure: unknown): SignInMessageKey | undefined
   let key: SignInMessageKey | undefined;
   for (const item of items) {
     const code = item && typeof item === 'object' ? (item as { code?: unknown }).code : undefined;
-    key = typeof code === 'number' && KNOWN.has(code) ? (`error.${code}` as SignInMessageKey) : 'error.default';
+    key =
+      typeof code === 'number' && KNOWN.has(code)
+        ? (`error.${code}` as SignInMessageKey)
+        : 'error.default';
   }
   return key;
 }

@@ -1,6 +1,11 @@
 import { adReducer, setSkipped } from '@/app/adSlice';
 
-import { defaultEventSettingsState, eventSettingsReducer, resetEventSettings, updateEventSettings } from './eventSettingsSlice';
+import {
+  defaultEventSettingsState,
+  eventSettingsReducer,
+  resetEventSettings,
+  updateEventSettings,
+} from './eventSettingsSlice';
 import { defaultMeState, meReducer, resetMe, updateMe } from './meSlice';
 
 describe('the me slice', () => {
@@ -8,15 +13,26 @@ describe('the me slice', () => {
 
   it('takes the payload whole over the initial state: a missing member becomes null, extras stay', () => {
     const first = meReducer(undefined, updateMe({ id: '7', avatar, fullName: 'Ann' }));
-    const next = meReducer(first, updateMe({ id: '7', email: 'ann@x.test', __typename: 'Attendee' }));
-    expect(next).toEqual({ ...defaultMeState, id: '7', email: 'ann@x.test', __typename: 'Attendee' });
+    const next = meReducer(
+      first,
+      updateMe({ id: '7', email: 'ann@x.test', __typename: 'Attendee' }),
+    );
+    expect(next).toEqual({
+      ...defaultMeState,
+      id: '7',
+      email: 'ann@x.test',
+      __typename: 'Attendee',
+    });
     expect(meReducer(next, resetMe())).toEqual(defaultMeState);
   });
 });
 
 describe('the eventSettings slice', () => {
   it('replaces the whole state with each answer and resets to empty', () => {
-    const first = eventSettingsReducer(undefined, updateEventSettings({ id: '1', sponsoring: { id: '9', original: 'p.png' } }));
+    const first = eventSettingsReducer(
+      undefined,
+      updateEventSettings({ id: '1', sponsoring: { id: '9', original: 'p.png' } }),
+    );
     const next = eventSettingsReducer(first, updateEventSettings({ id: '1', name: 'Paris' }));
     expect(next).toEqual({ ...defaultEventSettingsState, id: '1', name: 'Paris' });
     expect(eventSettingsReducer(next, resetEventSettings())).toEqual(defaultEventSettingsState);

@@ -83,9 +83,13 @@ describe('useAuthUser', () => {
     secureStoreDouble.items.set('authToken', server.signIn(buyer.email));
     harness.cache.writeQuery({ query: GET_ME_USER, data: { meUser: cachedBuyer } });
     const { result, seen } = renderAuthUser(harness);
-    await waitFor(() => expect(result.current.auth).toMatchObject({ user: { firstName: 'Cached' }, loading: true }));
+    await waitFor(() =>
+      expect(result.current.auth).toMatchObject({ user: { firstName: 'Cached' }, loading: true }),
+    );
     open();
-    await waitFor(() => expect(result.current.auth).toMatchObject({ user: { firstName: 'Camille' }, loading: false }));
+    await waitFor(() =>
+      expect(result.current.auth).toMatchObject({ user: { firstName: 'Camille' }, loading: false }),
+    );
     expect(seen).toEqual([
       { user: undefined, loading: false },
       { user: 'Cached', loading: true },
@@ -97,10 +101,14 @@ describe('useAuthUser', () => {
     const harness = restart();
     harness.server.fail({ operationName: 'GetMeUser', kind: 'drop' });
     const { result } = renderAuthUser(harness);
-    await waitFor(() => expect(result.current.auth).toMatchObject({ user: { firstName: 'Cached' }, loading: false }));
+    await waitFor(() =>
+      expect(result.current.auth).toMatchObject({ user: { firstName: 'Cached' }, loading: false }),
+    );
     expect(received(harness)).toBe(1);
 
-    const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener);
+    const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(
+      ([listener]) => listener,
+    );
     await act(async () => {
       listeners.forEach((listener) => listener({ isConnected: true }));
     });

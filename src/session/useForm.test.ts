@@ -15,7 +15,8 @@ function setUp() {
   const submit = jest.fn();
   const view = renderHook(() => useForm(initial, schema, submit));
   const state = () => ({ values: view.result.current[0], errors: view.result.current[1] });
-  const change = (field: 'a' | 'b', value: string) => act(() => view.result.current[2](field, value));
+  const change = (field: 'a' | 'b', value: string) =>
+    act(() => view.result.current[2](field, value));
   const press = () => act(() => view.result.current[3]());
   return { submit, state, change, press };
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useGoBackToTarget } from '@/navigation/useGoBackToTarget';
 import { useLogout } from '@/session/useLogout';
-import { ArrowLeftIcon } from '@/ui/icons';
+import { ArrowLeftIcon } from '@/ui';
 
 /** A header back button that signs out before leaving. */
 export function LogoutBackButton() {
@@ -20,7 +20,8 @@ export function LogoutBackButton() {
       hitSlop={6}
       onPress={onPress}
       style={styles.button}
-      testID="logout-back-button">
+      testID="logout-back-button"
+    >
       <ArrowLeftIcon size={24} />
     </Pressable>
   );
