@@ -1,8 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { secureStoreDouble } from '@/platform/secureStore/double';
-import { fixtureAccount, fixtureIds, fixtureSlugs, type ServerState } from '@server/index';
+import { fixtureAccount, fixtureIds, fixtureSlugs } from '@server/index';
 
 import { EventSettingsProvider } from './EventSettingsProvider';
 import { MeProvider } from './MeProvider';
@@ -14,10 +15,10 @@ beforeEach(resetDoubles);
 
 function renderLoaders(
   accountKey: Parameters<typeof fixtureAccount>[0],
-  before: (server: ServerState) => void = () => {},
+  before: (harness: ReturnType<typeof createSessionHarness>) => void = () => {},
 ) {
   const harness = createSessionHarness();
-  before(harness.server);
+  before(harness);
   secureStoreDouble.items.set('authToken', harness.server.signIn(fixtureAccount(accountKey).email));
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -55,10 +56,32 @@ describe('the attendee and settings loaders', () => {
   });
 
   it('dispatch nothing when the attendee cannot be loaded', async () => {
-    const { result, sent } = renderLoaders('buyer', (server) =>
+    const { result, sent } = renderLoaders('buyer', ({ server }) =>
       server.fail({ operationName: 'GetMe', kind: 'text500' }),
     );
     await waitFor(() => expect(sent('GetMe')).toHaveLength(1));
     expect(result.current.attendee).toBeUndefined();
+  });
+
+  it('fill both from the saved cache when starting offline, and ask again on reconnecting', async () => {
+    const lastRun = renderLoaders('buyer');
+    await waitFor(() => expect(lastRun.result.current.eventSettings).toBeDefined());
+    const saved = lastRun.cache.extract();
+    lastRun.unmount();
+    await resetDoubles();
+
+    const { result, sent } = renderLoaders('buyer', ({ server, cache }) => {
+      cache.restore(saved);
+      server.fail({ operationName: 'GetMe', kind: 'drop' });
+      server.fail({ operationName: 'GetEventSettings', kind: 'drop' });
+    });
+    await waitFor(() => expect(result.current.eventSettings?.slug).toBe(fixtureSlugs.paris));
+    expect(result.current.attendee?.id).toBe(fixtureIds.attendees.parisBuyer);
+    await waitFor(() => expect(sent('GetMe')).toHaveLength(1));
+
+    const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(([l]) => l);
+    await act(async () => listeners.forEach((listener) => listener({ isConnected: true })));
+    await waitFor(() => expect(sent('GetMe')).toHaveLength(2));
+    expect(result.current.attendee?.id).toBe(fixtureIds.attendees.parisBuyer);
   });
 });
