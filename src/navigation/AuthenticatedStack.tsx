@@ -1,6 +1,16 @@
-import { View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// The signed-in stack around the tab stack.
+import { AuthenticatedTabStack } from './AuthenticatedTabStack';
+import { useOpenPendingPaths } from './useOpenPendingPaths';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in side: the tab stack, and the paths that waited for it. */
 export function AuthenticatedStack() {
-  return <View testID="signed-in-placeholder" style={{ flex: 1 }} />;
+  useOpenPendingPaths();
+  return (
+    <Stack.Navigator initialRouteName="TabStack" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabStack" component={AuthenticatedTabStack} />
+    </Stack.Navigator>
+  );
 }

@@ -1,4 +1,8 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import { AppConfig } from '@/app/config';
 
@@ -21,6 +25,9 @@ export type LinkedRoutes = {
  */
 export const linkingConfig: LinkingOptions<LinkedRoutes> = {
   prefixes: [AppConfig.WEBAPP_URL],
+  // A link gives its route the pattern's parameters and nothing else: a query
+  // string would hand outside values to any parameter of the screen.
+  getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/, ''), options),
   config: {
     screens: {
       ResetPassword: ':slug?/reset-password/:token',

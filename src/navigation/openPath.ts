@@ -1,7 +1,6 @@
 import {
   CommonActions,
   getActionFromState,
-  getStateFromPath,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -19,7 +18,7 @@ type Root = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootSta
 export function stateFromPath(path: string): LinkState {
   if (!path.startsWith('/')) return undefined;
   try {
-    return getStateFromPath(path, linkingConfig.config) as LinkState;
+    return linkingConfig.getStateFromPath!(path, linkingConfig.config) as LinkState;
   } catch (error) {
     logger.debug('navigation', 'unreadable path', { error: String(error) });
     return undefined;

@@ -141,7 +141,7 @@ function focused(): string[] {
 }
 
 function stackOf(tab: string): string[] {
-  const tabs = ref.getRootState().routes[0]!.state as NavigationState;
+  const tabs = ref.getRootState()!.routes[0]!.state as NavigationState;
   const inner = tabs.routes.find((r) => r.name === tab)?.state as NavigationState | undefined;
   return inner?.routes.map((r) => r.name) ?? [];
 }
@@ -173,7 +173,7 @@ describe('the back button', () => {
     fireEvent.press(screen.getByTestId('open-discussion'));
     pressBack();
     expect(focused()).toEqual(['TabStack', 'Speakers']);
-    const tabs = ref.getRootState().routes[0]!.state as NavigationState;
+    const tabs = ref.getRootState()!.routes[0]!.state as NavigationState;
     expect(tabs.routes.find((r) => r.name === 'Speakers')!.params).toEqual({ from: 'speakers' });
     expect(stackOf('Chat')).toEqual(['Discussions']);
   });

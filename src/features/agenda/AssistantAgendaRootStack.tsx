@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BackButton } from '@/navigation/BackButton';
+import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
+import { StandInScreen } from '@/navigation/StandInScreen';
+import { useTheme } from '@/theme/useTheme';
+import { Paragraph } from '@/ui/Paragraph';
+
+export type AssistantAgendaStackParamList = {
+  AssistantCalendar: undefined;
+  AssistantInfos: { meetingRequestId?: string; isBuyerToBuyer?: boolean };
+};
+
+const Stack = createNativeStackNavigator<AssistantAgendaStackParamList>();
+
+function AssistantCalendar() {
+  return <StandInScreen testID="assistant-calendar-screen" title="Agenda" />;
+}
+
+function AssistantInfos() {
+  const { params } = useRoute() as { params?: AssistantAgendaStackParamList['AssistantInfos'] };
+  return (
+    <StandInScreen testID="assistant-infos-screen" title="Meeting">
+      <Paragraph fontStyle="Regular" fontSize="S" testID="meeting-request-id">
+        {params?.meetingRequestId ?? ''}
+      </Paragraph>
+    </StandInScreen>
+  );
+}
+
+const back = () => <BackButton />;
+const backToCalendar = () => <BackButton resetTo="AssistantCalendar" />;
+
+/** The agenda tab of staff who assist at meeting tables. */
+export function AssistantAgendaRootStack() {
+  const theme = useTheme();
+  const { t } = useTranslation('agenda');
+  const screenOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  return (
+    <Stack.Navigator initialRouteName="AssistantCalendar" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="AssistantCalendar"
+        component={AssistantCalendar}
+        options={{ title: '', headerLeft: back }}
+      />
+      <Stack.Screen
+        name="AssistantInfos"
+        component={AssistantInfos}
+        options={{ title: t('agenda.details'), headerLeft: backToCalendar, animation: 'none' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// Stands in for the evaluation sender until the evaluation feature lands: queued evaluations wait.
+export function useHandleEvaluations() {}

@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { BackButton } from '@/navigation/BackButton';
+import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
+import { StandInScreen } from '@/navigation/StandInScreen';
+import { useTheme } from '@/theme/useTheme';
+import { InlineButton } from '@/ui/InlineButton';
+
+export type StaffScanStackParamList = { StaffScan: undefined; AllScannedAttendees: undefined };
+
+const Stack = createNativeStackNavigator<StaffScanStackParamList>();
+
+function StaffScan() {
+  const navigation = useNavigation<NavigationProp<StaffScanStackParamList>>();
+  return (
+    <StandInScreen testID="staff-scan-screen" title="Scan">
+      <InlineButton
+        testID="open-all-scanned-attendees"
+        onPress={() => navigation.navigate('AllScannedAttendees')}
+      >
+        All scanned attendees
+      </InlineButton>
+    </StandInScreen>
+  );
+}
+
+function AllScannedAttendees() {
+  return <StandInScreen testID="all-scanned-attendees-screen" title="All scanned attendees" />;
+}
+
+const back = () => <BackButton />;
+const backToStaffScan = () => <BackButton resetTo="StaffScan" />;
+
+/** The scan tab of staff: the checkpoint scanner and everyone scanned. */
+export function StaffScanRootStack() {
+  const theme = useTheme();
+  const screenOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  return (
+    <Stack.Navigator initialRouteName="StaffScan" screenOptions={screenOptions}>
+      <Stack.Screen name="StaffScan" component={StaffScan} options={{ headerLeft: back }} />
+      <Stack.Screen
+        name="AllScannedAttendees"
+        component={AllScannedAttendees}
+        options={{ headerLeft: backToStaffScan }}
+      />
+    </Stack.Navigator>
+  );
+}

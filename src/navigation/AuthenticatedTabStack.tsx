@@ -1,0 +1,133 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AgendaRootStack } from '@/features/agenda/AgendaRootStack';
+import { AssistantAgendaRootStack } from '@/features/agenda/AssistantAgendaRootStack';
+import { AwardStack } from '@/features/awards/AwardStack';
+import { ChatRootStack } from '@/features/chat/ChatRootStack';
+import { AccountOwners } from '@/features/directory/AccountOwners';
+import { Attendees } from '@/features/directory/Attendees';
+import { Exhibitors } from '@/features/directory/Exhibitors';
+import { useHandleEvaluations } from '@/features/evaluation/useHandleEvaluations';
+import { MyEventsRootStack } from '@/features/events/MyEventsRootStack';
+import { Home } from '@/features/home/Home';
+import { FloorPlan } from '@/features/logistics/FloorPlan';
+import { Hotels } from '@/features/logistics/Hotels';
+import { Shuttles } from '@/features/logistics/Shuttles';
+import { Venue } from '@/features/logistics/Venue';
+import { Profile } from '@/features/profile/Profile';
+import { Conference } from '@/features/programme/Conference';
+import { Schedule } from '@/features/programme/Schedule';
+import { Speakers } from '@/features/programme/Speakers';
+import { ScanRootStack } from '@/features/scan/ScanRootStack';
+import { StaffScanRootStack } from '@/features/scan/StaffScanRootStack';
+import { SyncCenter } from '@/features/scan/SyncCenter';
+import { useHandleScans } from '@/features/scan/useHandleScans';
+import { useInitPushNotificationsToaster } from '@/push/useInitPushNotificationsToaster';
+import { useAuthAttendee } from '@/session/useAuthAttendee';
+import { useEventSettings } from '@/session/useEventSettings';
+import { useTheme } from '@/theme/useTheme';
+
+import { BackButton } from './BackButton';
+import { BottomNavigation } from './BottomNavigation';
+import { createNavigationTitleProps } from './createNavigationTitleProps';
+import { tabRoutesFor, type TabRoute } from './tabRoutes';
+
+const Tab = createBottomTabNavigator();
+
+type Header = false | { title?: 'owners' | 'syncCenter' | 'schedule'; resetsToProfile?: boolean };
+
+// What each route shows, and its header: none, or a back button and a title
+// (the route name unless a text of its own is given).
+const ROUTES: Record<
+  Exclude<TabRoute, 'SyncCenter'>,
+  { component: ComponentType; header: Header }
+> = {
+  Home: { component: Home, header: false },
+  Agenda: { component: AgendaRootStack, header: false },
+  AssistantAgenda: { component: AssistantAgendaRootStack, header: false },
+  AttendeeScan: { component: ScanRootStack, header: false },
+  StaffScanStack: { component: StaffScanRootStack, header: false },
+  Chat: { component: ChatRootStack, header: false },
+  MyEventsStack: { component: MyEventsRootStack, header: false },
+  Speakers: { component: Speakers, header: {} },
+  Shuttles: { component: Shuttles, header: {} },
+  Attendees: { component: Attendees, header: {} },
+  AwardsStack: { component: AwardStack, header: false },
+  Hotels: { component: Hotels, header: {} },
+  Venue: { component: Venue, header: {} },
+  FloorPlan: { component: FloorPlan, header: {} },
+  Exhibitors: { component: Exhibitors, header: {} },
+  Accountmanagers: { component: AccountOwners, header: { title: 'owners' } },
+  Profile: { component: Profile, header: {} },
+  Schedule: { component: Schedule, header: { title: 'schedule' } },
+  Conference: { component: Conference, header: {} },
+};
+
+const TITLE_KEYS = {
+  owners: 'homeAsMenu.owners',
+  syncCenter: 'homeAsMenu.settings.syncCenter',
+  schedule: 'homeAsMenu.business.schedule',
+} as const;
+
+const back = () => <BackButton />;
+const backToProfile = () => <BackButton resetTo="Profile" />;
+const tabBar = (props: BottomTabBarProps) => <BottomNavigation {...props} />;
+
+/** Every signed-in route, by role and by the current event's settings. */
+export function AuthenticatedTabStack() {
+  useInitPushNotificationsToaster();
+  useHandleScans();
+  useHandleEvaluations();
+
+  const theme = useTheme();
+  const { t } = useTranslation('menu');
+  const { attendee } = useAuthAttendee();
+  const { eventSettings } = useEventSettings();
+  const role = attendee?.role;
+  const routes = tabRoutesFor({
+    role,
+    meetingTablesAsAssistant: attendee?.meetingTablesAsAssistant,
+    floorPlanLarge: eventSettings?.floorPlan?.large,
+  });
+  const isStaff = role === 'ROLE_STAFF';
+
+  const headerOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  const optionsFor = (header: Header, name: string): BottomTabNavigationOptions =>
+    header === false
+      ? { headerShown: false }
+      : {
+          ...headerOptions,
+          headerShown: true,
+          title: header.title ? t(TITLE_KEYS[header.title]) : name,
+          headerLeft: header.resetsToProfile ? backToProfile : back,
+        };
+
+  return (
+    <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" tabBar={tabBar}>
+      {routes.map((name) =>
+        name === 'SyncCenter' ? (
+          <Tab.Screen
+            key={name}
+            name={name}
+            options={optionsFor({ title: 'syncCenter', resetsToProfile: true }, name)}
+          >
+            {() => <SyncCenter isStaff={isStaff} />}
+          </Tab.Screen>
+        ) : (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={ROUTES[name].component}
+            options={optionsFor(ROUTES[name].header, name)}
+          />
+        ),
+      )}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { Theme } from '@/theme/themes';
+import { useStyle } from '@/theme/useStyle';
+import { Title } from '@/ui/Title';
+
+const createStyle = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, gap: 12 },
+  title: { color: colors.backgroundDark400 },
+});
+
+/** The stand-in of a screen that its own feature replaces: a title, and what the frame needs. */
+export function StandInScreen({
+  testID,
+  title,
+  children,
+}: {
+  testID: string;
+  title: string;
+  children?: ReactNode;
+}) {
+  const styles = useStyle(createStyle);
+  return (
+    <ScrollView testID={testID} style={styles.screen} contentContainerStyle={styles.content}>
+      <Title style={styles.title}>{title}</Title>
+      {children}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,41 @@
+import { findFocusedRoute, NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { flush, targetSelector } from '@/push/pushNotificationsSlice';
+import { useEventSettings } from '@/session/useEventSettings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { openPath, rootRouteOf } from './openPath';
+import { useRootHolds } from './useRootHolds';
+import { useUniversalLink } from './UniversalLinkProvider';
+
+/**
+ * Opens what waits for the signed-in stack: the link that started the app and
+ * the target of a tapped notification. They wait until the event settings are
+ * in hand, since with them a sponsor screen may still replace this stack.
+ */
+export function useOpenPendingPaths() {
+  const root = useContext(NavigationContainerRefContext);
+  const dispatch = useAppDispatch();
+  const target = useAppSelector(targetSelector);
+  const { eventSettings } = useEventSettings();
+  const { startPath, consumeStartPath } = useUniversalLink();
+  const settled = useRootHolds('TabStack') && !!eventSettings;
+
+  useEffect(() => {
+    if (!settled || !root || !startPath) return;
+    consumeStartPath();
+    // A link of the signed-out side changes nothing here.
+    if (rootRouteOf(startPath) !== 'TabStack') return;
+    // The navigation may have opened it itself, when this stack came first.
+    const shown = root.getRootState();
+    if (shown && findFocusedRoute(shown)?.path === startPath) return;
+    openPath(root, startPath);
+  }, [settled, root, startPath, consumeStartPath]);
+
+  useEffect(() => {
+    if (!settled || !root || !target) return;
+    openPath(root, target);
+    dispatch(flush());
+  }, [settled, root, target, dispatch]);
+}
