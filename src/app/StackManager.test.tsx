@@ -11,17 +11,24 @@ import { setSkipped } from './adSlice';
 import { StackManager } from './StackManager';
 import { SPONSOR_DURATION_MS } from './Sponsor';
 
+// The switch is under test here, not the stacks it shows.
 jest.mock('@/session/PublicStack', () => ({
   PublicStack: () => {
     const { View } = jest.requireActual('react-native');
     return <View testID="public-stack" />;
   },
 }));
+jest.mock('@/navigation/AuthenticatedStack', () => ({
+  AuthenticatedStack: () => {
+    const { View } = jest.requireActual('react-native');
+    return <View testID="authenticated-stack" />;
+  },
+}));
 
 beforeEach(resetDoubles);
 afterEach(() => jest.useRealTimers());
 
-const SCREENS = ['splash-screen', 'public-stack', 'signed-in-placeholder', 'sponsor-screen'];
+const SCREENS = ['splash-screen', 'public-stack', 'authenticated-stack', 'sponsor-screen'];
 
 /** Starts the app with the buyer's token stored, recording each screen the root switch shows. */
 function startSignedIn(store: AppStore = createStore()) {
@@ -59,10 +66,10 @@ describe('StackManager', () => {
     record();
     expect(shown.at(-1)).toBe('sponsor-screen');
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await until('signed-in-placeholder');
+    await until('authenticated-stack');
     // The signed-in stack may show in between, until the settings arrive.
     expect(shown[0]).toBe('public-stack');
-    expect(shown.slice(-2)).toEqual(['sponsor-screen', 'signed-in-placeholder']);
+    expect(shown.slice(-2)).toEqual(['sponsor-screen', 'authenticated-stack']);
     expect(store.getState().ad.skippedSponsors[fixtureIds.events.paris]).toMatch(/sponsor/);
   });
 
@@ -74,13 +81,13 @@ describe('StackManager', () => {
       first.store.dispatch(setSkipped({ eventId: fixtureIds.events.paris, skipped: picture }));
     });
     first.record();
-    expect(first.shown.at(-1)).toBe('signed-in-placeholder');
+    expect(first.shown.at(-1)).toBe('authenticated-stack');
     screen.unmount();
 
     const store = createStore();
     store.dispatch(setSkipped({ eventId: fixtureIds.events.paris, skipped: picture }));
     const next = startSignedIn(store);
-    await next.until('signed-in-placeholder');
+    await next.until('authenticated-stack');
     await act(() => next.client.refetchQueries({ include: 'active' }));
     next.record();
     expect(next.shown).not.toContain('sponsor-screen');
