@@ -21,7 +21,10 @@ async function passSponsor(page: Page) {
   await expect(signedIn).toBeVisible({ timeout: SPONSOR_MS + 10_000 });
 }
 
-test('a buyer signs in and stays signed in across a reload', async ({ page, request }) => {
+test('a buyer signs in, stays signed in across a reload, and signs out for good', async ({
+  page,
+  request,
+}) => {
   await openFresh(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signIn(page, buyer);
@@ -38,9 +41,24 @@ test('a buyer signs in and stays signed in across a reload', async ({ page, requ
   await expect(page.getByTestId('splash-screen').or(signedInSide(page))).toBeVisible();
   await expect(signedInSide(page)).toBeVisible();
   await expect(page.getByTestId('sponsor-screen')).toHaveCount(0);
+
+  await page.getByTestId('home-open-Profile').click();
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText('Log in', { exact: true })).toBeVisible();
+  expect((await page.context().cookies()).map((c) => c.name)).not.toContain('mercureAuthorization');
+  expect(await page.evaluate(() => localStorage.getItem('tavrena.secure.authToken'))).toBeNull();
+
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(signedInSide(page)).toHaveCount(0);
 });
 
-test('signing out returns to "Login", and a reload stays signed out', async ({ page, request }) => {
+test('without an attendee the event list opens, and its back button signs out', async ({
+  page,
+  request,
+}) => {
   await openFresh(page);
   // Without an attendee the signed-out stack opens the event list, whose back button signs out.
   await failNext(request, 'GetMe', 'code', { code: 500, times: 5 });
