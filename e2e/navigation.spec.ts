@@ -1,0 +1,190 @@
+import { expect, test } from '@playwright/test';
+
+import { fixtureIds, fixtureResetTokens, fixtureSlugs } from '../server/index';
+import { barButtons, collectPageErrors, pressBack, shown, signInFresh, switchEvent } from './frame';
+import { openFresh, resetServer } from './steps';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test.describe('the bottom bar by role', () => {
+  test('a buyer gets Home, Agenda, Scan and Chat', async ({ page }) => {
+    await signInFresh(page, 'buyer');
+    expect(await barButtons(page)).toEqual(['Home', 'Agenda', 'AttendeeScan', 'Chat']);
+    await page.getByTestId('bottom-tab-Agenda').click();
+    await expect(shown(page, 'agenda-calendar-screen')).toBeVisible();
+    // Only the focused button shows its label.
+    await expect(page.getByTestId('bottom-navigation').getByText('My agenda')).toBeVisible();
+    await expect(page.getByTestId('bottom-navigation').getByText('Home')).toBeHidden();
+  });
+
+  test('staff at meeting tables get the assistant agenda and the staff scan', async ({ page }) => {
+    await signInFresh(page, 'assistant');
+    expect(await barButtons(page)).toEqual(['Home', 'AssistantAgenda', 'StaffScanStack', 'Chat']);
+    await page.getByTestId('bottom-tab-AssistantAgenda').click();
+    await expect(shown(page, 'assistant-calendar-screen')).toBeVisible();
+    await page.getByTestId('bottom-tab-StaffScanStack').click();
+    await expect(shown(page, 'staff-scan-screen')).toBeVisible();
+  });
+
+  test('staff without tables get no agenda button', async ({ page }) => {
+    await signInFresh(page, 'staff');
+    expect(await barButtons(page)).toEqual(['Home', 'StaffScanStack', 'Chat']);
+  });
+
+  test('Scan opens the scanner even when the scan tab was left on the QR code', async ({
+    page,
+  }) => {
+    await signInFresh(page, 'buyer');
+    await page.getByTestId('home-open-AttendeeScan').click();
+    await expect(shown(page, 'my-qr-code-screen')).toBeVisible();
+    await page.getByTestId('bottom-tab-Home').click();
+    await page.getByTestId('bottom-tab-AttendeeScan').click();
+    await expect(shown(page, 'scanner-screen')).toBeVisible();
+  });
+});
+
+test.describe('the tab routes', () => {
+  const byName: [string, string, string | null][] = [
+    ['Conference', 'conference-screen', 'Conference'],
+    ['Schedule', 'schedule-screen', 'Event schedule'],
+    ['Shuttles', 'shuttles-screen', 'Shuttles'],
+    ['Hotels', 'hotels-screen', 'Hotels'],
+    ['FloorPlan', 'floor-plan-screen', 'FloorPlan'],
+    ['Venue', 'venue-screen', 'Venue'],
+    ['AwardsStack', 'awards-screen', null],
+    ['Exhibitors', 'exhibitors-screen', 'Exhibitors'],
+    ['Speakers', 'speakers-screen', 'Speakers'],
+    ['Attendees', 'attendees-screen', 'Attendees'],
+    ['Accountmanagers', 'account-owners-screen', 'My account managers'],
+    ['Profile', 'profile-screen', 'Profile'],
+    ['MyEventsStack', 'my-events-screen', null],
+  ];
+
+  test('each opens by name, and its back button returns to Home', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await signInFresh(page, 'buyer');
+    for (const [route, screen, title] of byName) {
+      await page.getByTestId(`home-open-${route}`).click();
+      await expect(shown(page, screen)).toBeVisible();
+      if (title) await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await pressBack(page);
+      await expect(shown(page, 'home-screen')).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('"FloorPlan" exists only when the event has a large floor plan', async ({ page }) => {
+    await signInFresh(page, 'buyer');
+    await page.getByTestId('home-open-FloorPlan').click();
+    await expect(shown(page, 'floor-plan-screen')).toBeVisible();
+
+    await switchEvent(page, fixtureSlugs.losAngeles);
+    await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('home-open-FloorPlan').click();
+    await page.waitForTimeout(500);
+    await expect(shown(page, 'home-screen')).toBeVisible();
+    await expect(page.getByTestId('floor-plan-screen')).toHaveCount(0);
+  });
+
+  test("the sync centre's back button resets the tab stack to Profile", async ({ page }) => {
+    await signInFresh(page, 'staff');
+    await page.getByTestId('bottom-tab-StaffScanStack').click();
+    await shown(page, 'open-all-scanned-attendees').click();
+    await expect(shown(page, 'all-scanned-attendees-screen')).toBeVisible();
+
+    await page.getByTestId('bottom-tab-Home').click();
+    await page.getByTestId('home-open-Profile').click();
+    await shown(page, 'profile-open-sync-center').click();
+    await expect(shown(page, 'sync-center-screen')).toBeVisible();
+    await expect(shown(page, 'sync-center-audience')).toHaveText('staff');
+    await pressBack(page);
+    await expect(shown(page, 'profile-screen')).toBeVisible();
+
+    // Every other tab starts again from its first screen.
+    await page.getByTestId('bottom-tab-StaffScanStack').click();
+    await expect(shown(page, 'staff-scan-screen')).toBeVisible();
+  });
+
+  test('a reset route resets its own stack', async ({ page }) => {
+    await signInFresh(page, 'buyer');
+    await page.getByTestId('bottom-tab-AttendeeScan').click();
+    await shown(page, 'open-my-network').click();
+    await expect(shown(page, 'my-network-screen')).toBeVisible();
+    await pressBack(page);
+    await expect(shown(page, 'scanner-screen')).toBeVisible();
+    // The scan switch has no Home of its own: it resets the tab stack.
+    await pressBack(page);
+    await expect(shown(page, 'home-screen')).toBeVisible();
+  });
+});
+
+test.describe('links under the web app address', () => {
+  const discussion = fixtureIds.discussions.parisBuyerVendor;
+
+  test('open the meeting, breakout session and discussion routes when signed in', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signInFresh(page, 'buyer');
+
+    await page.goto('/agenda/42/infos');
+    await expect(shown(page, 'agenda-infos-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'meeting-request-id')).toHaveText('42');
+    await expect(page.getByText('Meeting details', { exact: true })).toBeVisible();
+
+    await page.goto('/agenda/7/details');
+    await expect(shown(page, 'agenda-breakout-details-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'breakout-session-id')).toHaveText('7');
+
+    await page.goto(`/chat/${discussion}`);
+    await expect(shown(page, 'discussion-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'discussion-id')).toHaveText(discussion);
+    // Its header resets the chat stack: back shows the discussions.
+    await pressBack(page);
+    await expect(shown(page, 'discussions-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('open the reset-password screen when signed out, with or without an event', async ({
+    page,
+  }) => {
+    await openFresh(page, `/reset-password/${fixtureResetTokens.valid}`);
+    await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+    await openFresh(page, `/${fixtureSlugs.paris}/reset-password/${fixtureResetTokens.valid}`);
+    await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+  });
+
+  test('of the other side, for staff under /agenda/, or unknown, change nothing', async ({
+    page,
+    browser,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openFresh(page, `/chat/${discussion}`);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await openFresh(page, '/nowhere/at/all');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+
+    await signInFresh(page, 'buyer');
+    for (const path of [`/reset-password/${fixtureResetTokens.valid}`, '/nowhere/at/all']) {
+      await page.goto(path);
+      await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(500);
+      await expect(shown(page, 'home-screen')).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+
+    const staffPage = await browser.newPage();
+    const staffErrors = collectPageErrors(staffPage);
+    await signInFresh(staffPage, 'staff');
+    await staffPage.goto('/agenda/42/infos');
+    await expect(shown(staffPage, 'home-screen')).toBeVisible({ timeout: 20_000 });
+    await staffPage.waitForTimeout(500);
+    await expect(staffPage.getByTestId('agenda-infos-screen')).toHaveCount(0);
+    await staffPage.goto(`/chat/${discussion}`);
+    await expect(shown(staffPage, 'discussion-screen')).toBeVisible({ timeout: 20_000 });
+    expect(staffErrors).toEqual([]);
+    await staffPage.close();
+  });
+});
