@@ -6,8 +6,6 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { critical } from '@/api/report';
-import { logger } from '@/platform/logger';
-import { supportMessenger } from '@/platform/supportMessenger';
 import { useStyle, type Theme } from '@/theme';
 import {
   AccountIcon,
@@ -25,15 +23,10 @@ import { REQUEST_A_PASSWORD_RESET } from './documents';
 import { PasswordEye } from './PasswordEye';
 import { signInMessageKey } from './signInMessage';
 import { useAuthenticate } from './useAuthenticate';
+import { SupportFooter } from './SupportFooter';
 import { useForm } from './useForm';
 
 const initial = { email: '', password: '' };
-
-function openSupport() {
-  supportMessenger
-    .present()
-    .catch(() => logger.debug('login', 'the support messenger did not open'));
-}
 
 /** The sign-in form. */
 export function LoginForm() {
@@ -147,14 +140,7 @@ export function LoginForm() {
       >
         {t('action.login')}
       </Button>
-      <View style={styles.footer}>
-        <Paragraph fontSize="XS" fontStyle="Regular">
-          {t('footer.help')}
-        </Paragraph>
-        <InlineButton size="small" onPress={openSupport}>
-          {t('footer.support')}
-        </InlineButton>
-      </View>
+      <SupportFooter keyPrefix="login" />
     </View>
   );
 }
@@ -166,5 +152,4 @@ const styleFn = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     message: { flex: 1, color: theme.colors.refused400 },
     busy: { opacity: 0.6 },
-    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   });

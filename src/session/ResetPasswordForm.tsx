@@ -9,25 +9,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useEasyMutation } from '@/api/useEasyMutation';
-import { logger } from '@/platform/logger';
-import { supportMessenger } from '@/platform/supportMessenger';
 import { useStyle, type Theme } from '@/theme';
-import { Button, InlineButton, Paragraph, PasswordIcon, TextInput, Title, useToggle } from '@/ui';
+import { Button, PasswordIcon, TextInput, Title, useToggle } from '@/ui';
 
 import { RESET_MY_PASSWORD } from './documents';
 import { PasswordEye } from './PasswordEye';
 import type { PublicStackParamList } from './PublicStack';
 import { resetPasswordSchema } from './resetPasswordSchema';
+import { SupportFooter } from './SupportFooter';
 import { useForm } from './useForm';
 
 const initial = { newPassword: '', verifyPassword: '' };
 const INVALID_LINK = 305;
-
-function openSupport() {
-  supportMessenger
-    .present()
-    .catch(() => logger.debug('resetPassword', 'the support messenger did not open'));
-}
 
 /** Takes a new password twice and sends it with the link's token. */
 export function ResetPasswordForm() {
@@ -102,14 +95,7 @@ export function ResetPasswordForm() {
       <Button testID="reset-submit" size="large" onPress={handleSubmit}>
         {t('action.resetPassword')}
       </Button>
-      <View style={styles.footer}>
-        <Paragraph fontSize="XS" fontStyle="Regular">
-          {t('footer.help')}
-        </Paragraph>
-        <InlineButton size="small" onPress={openSupport}>
-          {t('footer.support')}
-        </InlineButton>
-      </View>
+      <SupportFooter keyPrefix="resetPassword" />
     </View>
   );
 }
@@ -118,5 +104,4 @@ const styleFn = (theme: Theme) =>
   StyleSheet.create({
     form: { gap: 16 },
     title: { textAlign: 'center', color: theme.colors.backgroundDark400 },
-    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   });
