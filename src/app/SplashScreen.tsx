@@ -9,7 +9,12 @@ export function SplashScreen({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.root} testID="splash-screen">
-      <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+      <ImageBackground
+        source={background}
+        resizeMode="stretch"
+        style={styles.fill}
+        imageStyle={styles.picture}
+      >
         <View style={styles.center}>
           <SplashDrawing />
         </View>
@@ -21,5 +26,7 @@ export function SplashScreen({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
+  // Without a size of its own the picture keeps its natural size on the web.
+  picture: { width: '100%', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -33,7 +33,13 @@ export function LoginLayout({ children, testID }: { children: ReactNode; testID?
   }, [shift]);
 
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.root} testID={testID}>
+    <ImageBackground
+      source={background}
+      resizeMode="stretch"
+      style={styles.root}
+      imageStyle={fill}
+      testID={testID}
+    >
       <View style={styles.top}>
         <SplashDrawing />
       </View>
@@ -48,6 +54,9 @@ export function LoginLayout({ children, testID }: { children: ReactNode; testID?
     </ImageBackground>
   );
 }
+
+// Without a size of its own the picture keeps its natural size on the web.
+const fill = { width: '100%', height: '100%' } as const;
 
 const styleFn = (theme: Theme) =>
   StyleSheet.create({
