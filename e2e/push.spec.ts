@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fixtureAccount, fixtureIds } from '../server/index';
+import { settled, shown, signInFresh } from './frame';
+import { openFresh, resetServer, signIn } from './steps';
+
+const discussion = fixtureIds.discussions.parisBuyerVendor;
+
+type Message = { messageId?: string; notification?: { body?: string }; data?: { path?: unknown } };
+
+const emitForeground = (page: Page, message: Message) =>
+  page.evaluate((m) => globalThis.__tavrenaPush!.emitForeground(m as never), message);
+
+const emitOpened = (page: Page, message: Message) =>
+  page.evaluate((m) => globalThis.__tavrenaPush!.emitOpened(m as never), message);
+
+async function devices(page: Page) {
+  const res = await page.request.get('/__test__/devices');
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { email: string; fcmToken: string }[]).map(
+    ({ email, fcmToken }) => ({ email, fcmToken }),
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test.describe('a notification received in the foreground', () => {
+  test('with a path shows a toast that stays until pressed, then opens the path', async ({
+    page,
+  }) => {
+    await signInFresh(page, 'buyer');
+    await emitForeground(page, {
+      notification: { body: 'A new message from your vendor' },
+      data: { path: `/chat/${discussion}` },
+    });
+    const toast = page.getByText('A new message from your vendor');
+    await expect(toast).toBeVisible();
+    // Longer than a toast that hides by itself stays.
+    await page.waitForTimeout(6000);
+    await expect(toast).toBeVisible();
+    await toast.click();
+    await expect(shown(page, 'discussion-screen')).toBeVisible();
+    await expect(shown(page, 'discussion-id')).toHaveText(discussion);
+    await expect(toast).not.toBeInViewport();
+  });
+
+  test('for the discussion open on screen shows nothing; for another one, a toast', async ({
+    page,
+  }) => {
+    await signInFresh(page, 'buyer');
+    await page.goto(`/chat/${discussion}`);
+    await expect(shown(page, 'discussion-screen')).toBeVisible({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+
+    await emitForeground(page, {
+      notification: { body: 'Silenced here' },
+      data: { path: `/chat/${discussion}` },
+    });
+    await emitForeground(page, { notification: { body: 'Without a path' }, data: {} });
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Silenced here')).toHaveCount(0);
+    await expect(page.getByText('Without a path')).toHaveCount(0);
+
+    await emitForeground(page, {
+      notification: { body: 'Elsewhere' },
+      data: { path: '/agenda/42/infos' },
+    });
+    await expect(page.getByText('Elsewhere')).toBeVisible();
+  });
+});
+
+test.describe('a tapped notification', () => {
+  test('tapped while signed out opens once the signed-in stack shows', async ({ page }) => {
+    await openFresh(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await emitOpened(page, { data: { path: '/agenda/42/infos' } });
+    await signIn(page, fixtureAccount('buyer'));
+    await settled(page);
+    await expect(shown(page, 'agenda-infos-screen')).toBeVisible();
+    await expect(shown(page, 'meeting-request-id')).toHaveText('42');
+  });
+
+  test('tapped while the sponsor picture shows opens after it', async ({ page }) => {
+    await openFresh(page);
+    await signIn(page, fixtureAccount('buyer'));
+    await expect(page.getByTestId('sponsor-screen')).toBeVisible({ timeout: 20_000 });
+    await emitOpened(page, { data: { path: `/chat/${discussion}` } });
+    await settled(page);
+    await expect(shown(page, 'discussion-screen')).toBeVisible();
+  });
+
+  test('tapped while signed in opens at once, and again when tapped again', async ({ page }) => {
+    await signInFresh(page, 'buyer');
+    await emitOpened(page, { data: { path: '/agenda/42/infos' } });
+    await expect(shown(page, 'agenda-infos-screen')).toBeVisible();
+    await page.getByTestId('bottom-tab-Home').click();
+    await emitOpened(page, { data: { path: '/agenda/42/infos' } });
+    await expect(shown(page, 'agenda-infos-screen')).toBeVisible();
+  });
+});
+
+test('sign-out unregisters the phone, and the next user gets it', async ({ page }) => {
+  await signInFresh(page, 'buyer');
+  await expect
+    .poll(() => devices(page))
+    .toEqual([{ email: 'buyer@tavrena.test', fcmToken: 'local-device-token' }]);
+
+  await page.getByTestId('home-open-Profile').click();
+  await shown(page, 'profile-logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await devices(page)).toEqual([]);
+
+  await signIn(page, fixtureAccount('vendor'));
+  await settled(page);
+  await expect
+    .poll(() => devices(page))
+    .toEqual([{ email: 'vendor@tavrena.test', fcmToken: 'local-device-token' }]);
+});
