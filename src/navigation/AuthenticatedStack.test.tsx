@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,27 +6,22 @@ import {
   type Route,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { createCache } from '@/api/cache';
-import { createApolloClient } from '@/api/client';
 import { AppConfig } from '@/app/config';
 import { pushDouble } from '@/platform/push/double';
 import { vibrationDouble } from '@/platform/vibration/double';
 import { setTarget } from '@/push/pushNotificationsSlice';
-import { RealtimeProvider } from '@/realtime/RealtimeProvider';
 import { updateEventSettings } from '@/session/eventSettingsSlice';
 import { updateMe, type MeState } from '@/session/meSlice';
 import { createStore, type AppStore } from '@/store/store';
-import { createServerFetch } from '@/test/serverFetch';
-import { createServerState } from '@server/index';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { linkingConfig } from './linkingConfig';
-import { FrameProviders } from './test/frameWrapper';
 import { UniversalLinkProvider } from './UniversalLinkProvider';
 
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -71,23 +65,13 @@ function renderFrame({
   const store: AppStore = createStore(preloaded);
   store.dispatch(updateMe(me));
   if (settings) store.dispatch(updateEventSettings(settings));
-  const client = createApolloClient({
-    cache: createCache(),
-    uri: `${AppConfig.API_URL}/graphql/`,
-    fetch: createServerFetch(createServerState()),
-  });
-  const view = render(
-    <FrameProviders store={store}>
-      <ApolloProvider client={client}>
-        <NavigationContainer ref={ref} linking={linkingConfig}>
-          <RealtimeProvider>
-            <UniversalLinkProvider>
-              <Root signedInAtFirst={signedInAtFirst} />
-            </UniversalLinkProvider>
-          </RealtimeProvider>
-        </NavigationContainer>
-      </ApolloProvider>
-    </FrameProviders>,
+  const view = renderWithProviders(
+    <NavigationContainer ref={ref} linking={linkingConfig}>
+      <UniversalLinkProvider>
+        <Root signedInAtFirst={signedInAtFirst} />
+      </UniversalLinkProvider>
+    </NavigationContainer>,
+    { store, navigation: false },
   );
   return Object.assign(store, { view });
 }

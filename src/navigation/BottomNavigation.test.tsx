@@ -5,16 +5,15 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, View } from 'react-native';
 
 import { ChatRootStack } from '@/features/chat/ChatRootStack';
 import { ScanRootStack } from '@/features/scan/ScanRootStack';
-import { createStore } from '@/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BottomNavigation } from './BottomNavigation';
 import { BACKGROUND_MS, ICON_MS, LABEL_MS, LABEL_WIDTH } from './BottomNavigationButton';
-import { FrameProviders } from './test/frameWrapper';
 
 const Tab = createBottomTabNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -28,20 +27,19 @@ const SCREENS: Record<string, React.ComponentType> = {
 type Listeners = { tabPress?: jest.Mock; tabLongPress?: jest.Mock };
 
 function renderBar(routes: string[], listeners: Listeners = {}) {
-  return render(
-    <FrameProviders store={createStore()}>
-      <NavigationContainer ref={ref}>
-        <Tab.Navigator
-          tabBar={(props) => <BottomNavigation {...props} />}
-          screenListeners={listeners}
-          screenOptions={{ headerShown: false }}
-        >
-          {routes.map((name) => (
-            <Tab.Screen key={name} name={name} component={SCREENS[name] ?? Blank} />
-          ))}
-        </Tab.Navigator>
-      </NavigationContainer>
-    </FrameProviders>,
+  return renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Tab.Navigator
+        tabBar={(props) => <BottomNavigation {...props} />}
+        screenListeners={listeners}
+        screenOptions={{ headerShown: false }}
+      >
+        {routes.map((name) => (
+          <Tab.Screen key={name} name={name} component={SCREENS[name] ?? Blank} />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
   );
 }
 
