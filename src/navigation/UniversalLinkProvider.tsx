@@ -30,6 +30,8 @@ const UniversalLinkContext = createContext<UniversalLink>({
 export function pathUnderWebApp(url: string, prefix: string = AppConfig.WEBAPP_URL) {
   if (!prefix || !url.startsWith(prefix)) return undefined;
   const rest = url.slice(prefix.length);
+  if (prefix.endsWith('/')) return `/${rest}`;
+  // "https://app.example" must not claim "https://app.example.evil/...".
   if (rest && !rest.startsWith('/') && !rest.startsWith('?')) return undefined;
   return rest.startsWith('/') ? rest : `/${rest}`;
 }

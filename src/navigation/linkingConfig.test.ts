@@ -27,6 +27,13 @@ describe('link patterns', () => {
     expect(chainOf(path)).toEqual({ names, params });
   });
 
+  it.each([
+    ['/chat/501?target=Home-1&targetParams=x', { discussionId: '501' }],
+    ['/agenda/42/infos?isBuyerToBuyer=false#top', { meetingRequestId: '42' }],
+  ])('gives %s nothing beyond its pattern', (path, params) => {
+    expect(chainOf(path)?.params).toEqual(params);
+  });
+
   it('hands the opened route the path it was opened with', () => {
     expect(stateFromPath('/chat/501')?.routes[0]?.state?.routes[0]?.state?.routes[0]?.path).toBe(
       '/chat/501',

@@ -62,10 +62,3 @@ export function openPath(root: Root, path: string): boolean {
   root.dispatch({ ...action, target: rootState?.key } as Parameters<Root['dispatch']>[0]);
   return true;
 }
-
-/** Whether the navigators shown now hold the outermost route of the path. */
-export function rootHolds(root: Root, path: string): boolean {
-  const name = rootRouteOf(path);
-  const state = root.getRootState() as NavigationState | undefined;
-  return !!name && !!state?.routeNames.includes(name);
-}
