@@ -7,20 +7,11 @@ import { z } from 'zod';
 
 import { critical } from '@/api/report';
 import { useStyle, type Theme } from '@/theme';
-import {
-  AccountIcon,
-  Button,
-  InlineButton,
-  Paragraph,
-  PasswordIcon,
-  TextInput,
-  Title,
-  useToggle,
-} from '@/ui';
+import { AccountIcon, Button, InlineButton, Paragraph, TextInput, Title } from '@/ui';
 
 import { SignInInProgressError } from './AuthProvider';
 import { REQUEST_A_PASSWORD_RESET } from './documents';
-import { PasswordEye } from './PasswordEye';
+import { PasswordInput } from './PasswordInput';
 import { signInMessageKey } from './signInMessage';
 import { useAuthenticate } from './useAuthenticate';
 import { SupportFooter } from './SupportFooter';
@@ -36,7 +27,6 @@ export function LoginForm() {
   const authenticate = useAuthenticate();
   const [message, setMessage] = useState<string>();
   const [signingIn, setSigningIn] = useState(false);
-  const [passwordShown, togglePassword] = useToggle(false);
 
   const schema = useMemo(
     () =>
@@ -106,14 +96,9 @@ export function LoginForm() {
         error={errors.email}
         onChangeText={(text) => handleChange('email', text)}
       />
-      <TextInput
+      <PasswordInput
         testID="login-password"
         placeholder={t('input.password.placeholder')}
-        iconLeft={<PasswordIcon size={20} />}
-        iconRight={<PasswordEye shown={passwordShown} />}
-        onRightIconPress={togglePassword}
-        textContentType={passwordShown ? 'none' : 'password'}
-        autoCapitalize="none"
         value={values.password}
         error={errors.password}
         onChangeText={(text) => handleChange('password', text)}

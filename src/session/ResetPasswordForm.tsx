@@ -10,10 +10,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEasyMutation } from '@/api/useEasyMutation';
 import { useStyle, type Theme } from '@/theme';
-import { Button, PasswordIcon, TextInput, Title, useToggle } from '@/ui';
+import { Button, Title } from '@/ui';
 
 import { RESET_MY_PASSWORD } from './documents';
-import { PasswordEye } from './PasswordEye';
+import { PasswordInput } from './PasswordInput';
 import type { PublicStackParamList } from './PublicStack';
 import { resetPasswordSchema } from './resetPasswordSchema';
 import { SupportFooter } from './SupportFooter';
@@ -28,8 +28,6 @@ export function ResetPasswordForm() {
   const styles = useStyle(styleFn);
   const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
   const { params } = useRoute<RouteProp<PublicStackParamList, 'ResetPassword'>>();
-  const [newShown, toggleNew] = useToggle(false);
-  const [verifyShown, toggleVerify] = useToggle(false);
 
   const resetMyPassword = useEasyMutation(RESET_MY_PASSWORD, {
     awaitRefetchQueries: true,
@@ -68,26 +66,16 @@ export function ResetPasswordForm() {
           {t('text.subtitle')}
         </Title>
       </View>
-      <TextInput
+      <PasswordInput
         testID="reset-new-password"
         placeholder={t('input.newPassword.placeholder')}
-        iconLeft={<PasswordIcon size={20} />}
-        iconRight={<PasswordEye shown={newShown} />}
-        onRightIconPress={toggleNew}
-        textContentType={newShown ? 'none' : 'password'}
-        autoCapitalize="none"
         value={values.newPassword}
         error={errors.newPassword}
         onChangeText={(text) => handleChange('newPassword', text)}
       />
-      <TextInput
+      <PasswordInput
         testID="reset-verify-password"
         placeholder={t('input.verifyPassword.placeholder')}
-        iconLeft={<PasswordIcon size={20} />}
-        iconRight={<PasswordEye shown={verifyShown} />}
-        onRightIconPress={toggleVerify}
-        textContentType={verifyShown ? 'none' : 'password'}
-        autoCapitalize="none"
         value={values.verifyPassword}
         error={errors.verifyPassword}
         onChangeText={(text) => handleChange('verifyPassword', text)}

@@ -1,0 +1,24 @@
+import { useTheme } from '@/theme';
+import { EyeIcon, PasswordIcon, TextInput, useToggle, type TextInputProps } from '@/ui';
+
+type PasswordInputProps = Omit<
+  TextInputProps,
+  'iconLeft' | 'iconRight' | 'onRightIconPress' | 'textContentType'
+>;
+
+/** A password field whose eye shows or hides what was typed. */
+export function PasswordInput(props: PasswordInputProps) {
+  const { colors } = useTheme();
+  const [shown, toggle] = useToggle(false);
+  return (
+    <TextInput
+      iconLeft={<PasswordIcon size={20} />}
+      // Coloured while the text is shown, grey while hidden.
+      iconRight={<EyeIcon size={20} color={shown ? colors.accent400 : colors.blueGrey} />}
+      onRightIconPress={toggle}
+      textContentType={shown ? 'none' : 'password'}
+      autoCapitalize="none"
+      {...props}
+    />
+  );
+}
