@@ -3,7 +3,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AgendaRootStack } from '@/features/agenda/AgendaRootStack';
@@ -31,11 +31,10 @@ import { useHandleScans } from '@/features/scan/useHandleScans';
 import { useInitPushNotificationsToaster } from '@/push/useInitPushNotificationsToaster';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useEventSettings } from '@/session/useEventSettings';
-import { useTheme } from '@/theme/useTheme';
 
 import { BackButton } from './BackButton';
 import { BottomNavigation } from './BottomNavigation';
-import { createNavigationTitleProps } from './createNavigationTitleProps';
+import { useNavigationTitleProps } from './useNavigationTitleProps';
 import { tabRoutesFor, type TabRoute } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();
@@ -85,7 +84,6 @@ export function AuthenticatedTabStack() {
   useHandleScans();
   useHandleEvaluations();
 
-  const theme = useTheme();
   const { t } = useTranslation('menu');
   const { attendee } = useAuthAttendee();
   const { eventSettings } = useEventSettings();
@@ -97,7 +95,7 @@ export function AuthenticatedTabStack() {
   });
   const isStaff = role === 'ROLE_STAFF';
 
-  const headerOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  const headerOptions = useNavigationTitleProps();
   const optionsFor = (header: Header, name: string): BottomTabNavigationOptions =>
     header === false
       ? { headerShown: false }

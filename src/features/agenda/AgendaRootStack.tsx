@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
-import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
+import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
-import { useTheme } from '@/theme/useTheme';
 import { Paragraph } from '@/ui/Paragraph';
 
 export type AgendaStackParamList = {
@@ -63,9 +61,8 @@ const backToCalendar = () => <BackButton resetTo="Calendar" />;
 
 /** The agenda tab: the list and the pages that open from it. */
 export function AgendaRootStack() {
-  const theme = useTheme();
   const { t } = useTranslation('agenda');
-  const screenOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  const screenOptions = useNavigationTitleProps();
   const meeting = {
     title: t('agenda.details'),
     headerLeft: backToCalendar,

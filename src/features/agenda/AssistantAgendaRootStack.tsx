@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
-import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
+import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
-import { useTheme } from '@/theme/useTheme';
 import { Paragraph } from '@/ui/Paragraph';
 
 export type AssistantAgendaStackParamList = {
@@ -36,9 +34,8 @@ const backToCalendar = () => <BackButton resetTo="AssistantCalendar" />;
 
 /** The agenda tab of staff who assist at meeting tables. */
 export function AssistantAgendaRootStack() {
-  const theme = useTheme();
   const { t } = useTranslation('agenda');
-  const screenOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  const screenOptions = useNavigationTitleProps();
   return (
     <Stack.Navigator initialRouteName="AssistantCalendar" screenOptions={screenOptions}>
       <Stack.Screen

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 
 import { BackButton } from '@/navigation/BackButton';
-import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
+import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
-import { useTheme } from '@/theme/useTheme';
 
 export type AwardStackParamList = { Awards: undefined; Award: { categoryId?: string } | undefined };
 
@@ -23,8 +21,7 @@ const backToAwards = () => <BackButton resetTo="Awards" />;
 
 /** The awards tab: the categories and one category's votes. */
 export function AwardStack() {
-  const theme = useTheme();
-  const screenOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  const screenOptions = useNavigationTitleProps();
   return (
     <Stack.Navigator initialRouteName="Awards" screenOptions={screenOptions}>
       <Stack.Screen name="Awards" component={Awards} options={{ headerLeft: back }} />

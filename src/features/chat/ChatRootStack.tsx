@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
-import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
+import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { useRealtime } from '@/realtime/useRealtime';
-import { useTheme } from '@/theme/useTheme';
 import { Paragraph } from '@/ui/Paragraph';
 
 import { useIgnoreNotificationsForPath } from './useIgnoreNotificationsForPath';
@@ -72,8 +71,7 @@ const backToDiscussions = () => <BackButton resetTo="Discussions" />;
 
 /** The chat tab: the discussions, one discussion, a new one. */
 export function ChatRootStack() {
-  const theme = useTheme();
-  const screenOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  const screenOptions = useNavigationTitleProps();
   return (
     <Stack.Navigator initialRouteName="Discussions" screenOptions={screenOptions}>
       <Stack.Screen

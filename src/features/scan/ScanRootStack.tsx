@@ -1,13 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
-import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
+import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
-import { useTheme } from '@/theme/useTheme';
 import { InlineButton } from '@/ui/InlineButton';
 
 export type ScanStackParamList = {
@@ -75,8 +73,7 @@ const backToSwitch = () => <BackButton resetTo="QRCodeStack" />;
 
 /** The scan tab of attendees: scanner and QR code, and the people met. */
 export function ScanRootStack() {
-  const theme = useTheme();
-  const screenOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  const screenOptions = useNavigationTitleProps();
   return (
     <Stack.Navigator initialRouteName="QRCodeStack" screenOptions={screenOptions}>
       <Stack.Screen

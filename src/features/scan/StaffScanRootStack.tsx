@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 
 import { BackButton } from '@/navigation/BackButton';
-import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
+import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
-import { useTheme } from '@/theme/useTheme';
 import { InlineButton } from '@/ui/InlineButton';
 
 export type StaffScanStackParamList = { StaffScan: undefined; AllScannedAttendees: undefined };
@@ -35,8 +33,7 @@ const backToStaffScan = () => <BackButton resetTo="StaffScan" />;
 
 /** The scan tab of staff: the checkpoint scanner and everyone scanned. */
 export function StaffScanRootStack() {
-  const theme = useTheme();
-  const screenOptions = useMemo(() => createNavigationTitleProps(theme), [theme]);
+  const screenOptions = useNavigationTitleProps();
   return (
     <Stack.Navigator initialRouteName="StaffScan" screenOptions={screenOptions}>
       <Stack.Screen name="StaffScan" component={StaffScan} options={{ headerLeft: back }} />
