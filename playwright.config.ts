@@ -2,7 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const PORT = Number(process.env.E2E_PORT ?? 4310);
+// The same port the web build was made for (app.config.ts reads PORT too).
+const PORT = Number(process.env.E2E_PORT ?? process.env.PORT ?? 4310);
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
