@@ -7,13 +7,14 @@ import { z } from 'zod';
 
 import { critical } from '@/api/report';
 import { useStyle, type Theme } from '@/theme';
-import { AccountIcon, Button, InlineButton, Paragraph, TextInput, Title } from '@/ui';
+import { AccountIcon, Button, InlineButton, Paragraph, TextInput } from '@/ui';
 
 import { SignInInProgressError } from './AuthProvider';
 import { REQUEST_A_PASSWORD_RESET } from './documents';
 import { PasswordInput } from './PasswordInput';
 import { signInMessageKey } from './signInMessage';
 import { useAuthenticate } from './useAuthenticate';
+import { FormHeading } from './FormHeading';
 import { SupportFooter } from './SupportFooter';
 import { useForm } from './useForm';
 
@@ -75,14 +76,7 @@ export function LoginForm() {
 
   return (
     <View style={styles.form}>
-      <View>
-        <Title fontSize="XL" style={styles.title}>
-          {t('text.title')}
-        </Title>
-        <Title fontSize="XL" style={styles.title}>
-          {t('text.subtitle')}
-        </Title>
-      </View>
+      <FormHeading title={t('text.title')} subtitle={t('text.subtitle')} />
       <TextInput
         testID="login-email"
         placeholder={t('input.email.placeholder')}
@@ -133,7 +127,6 @@ export function LoginForm() {
 const styleFn = (theme: Theme) =>
   StyleSheet.create({
     form: { gap: 16 },
-    title: { textAlign: 'center', color: theme.colors.backgroundDark400 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     message: { flex: 1, color: theme.colors.refused400 },
     busy: { opacity: 0.6 },

@@ -9,13 +9,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useEasyMutation } from '@/api/useEasyMutation';
-import { useStyle, type Theme } from '@/theme';
-import { Button, Title } from '@/ui';
+import { Button } from '@/ui';
 
 import { RESET_MY_PASSWORD } from './documents';
 import { PasswordInput } from './PasswordInput';
 import type { PublicStackParamList } from './PublicStack';
 import { resetPasswordSchema } from './resetPasswordSchema';
+import { FormHeading } from './FormHeading';
 import { SupportFooter } from './SupportFooter';
 import { useForm } from './useForm';
 
@@ -25,7 +25,6 @@ const INVALID_LINK = 305;
 /** Takes a new password twice and sends it with the link's token. */
 export function ResetPasswordForm() {
   const { t } = useTranslation('screen', { keyPrefix: 'resetPassword' });
-  const styles = useStyle(styleFn);
   const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
   const { params } = useRoute<RouteProp<PublicStackParamList, 'ResetPassword'>>();
 
@@ -58,14 +57,7 @@ export function ResetPasswordForm() {
 
   return (
     <View style={styles.form}>
-      <View>
-        <Title fontSize="XL" style={styles.title}>
-          {t('text.title')}
-        </Title>
-        <Title fontSize="XL" style={styles.title}>
-          {t('text.subtitle')}
-        </Title>
-      </View>
+      <FormHeading title={t('text.title')} subtitle={t('text.subtitle')} />
       <PasswordInput
         testID="reset-new-password"
         placeholder={t('input.newPassword.placeholder')}
@@ -88,8 +80,6 @@ export function ResetPasswordForm() {
   );
 }
 
-const styleFn = (theme: Theme) =>
-  StyleSheet.create({
-    form: { gap: 16 },
-    title: { textAlign: 'center', color: theme.colors.backgroundDark400 },
-  });
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+});
