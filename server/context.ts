@@ -57,7 +57,8 @@ export function requireAttendee(ctx: RequestContext): AttendeeRecord {
 
 /** A picture path of the world as the absolute address the app loads. */
 export function publicUrl(ctx: RequestContext, path: string | null): string | null {
-  return path === null ? null : new URL(path, ctx.state.origin).toString();
+  // An empty address stays empty: the app shows its own default picture for it.
+  return path === null || path === '' ? path : new URL(path, ctx.state.origin).toString();
 }
 
 /** The context of one request, from its cookie and authorization headers. */

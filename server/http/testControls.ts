@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { leaveCurrentEvent } from '../resolvers/events';
 import type { FailureInput, ServerState } from '../state';
 import { sendJson } from './body';
 
@@ -29,6 +30,10 @@ const routes: Record<string, (state: ServerState, body: Body) => unknown> = {
   'POST fail': (state, body) => {
     state.fail(body as unknown as FailureInput);
     return { ok: true };
+  },
+  'POST leaveEvent': (state, body) => {
+    if (typeof body.email !== 'string') throw new TypeError('"email" is required.');
+    return { sessions: leaveCurrentEvent(state, body.email) };
   },
   'GET received': (state) => state.getReceived(),
   'GET resetTokens': (state) => state.getResetTokens(),

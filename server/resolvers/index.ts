@@ -1,6 +1,7 @@
 import { abstractResolvers } from './abstract';
 import { chatResolvers } from './chat';
 import { deviceResolvers } from './devices';
+import { eventResolvers } from './events';
 import { meResolvers } from './me';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
@@ -13,5 +14,6 @@ export const resolvers: Resolvers[] = [
   sessionResolvers,
   meResolvers,
   deviceResolvers,
+  eventResolvers,
   chatResolvers,
 ];
