@@ -12,6 +12,8 @@ export type RequestContext = {
   state: ServerState;
   session: Session | null;
   credentials: Credentials | null;
+  /** The request's variables exactly as sent (absent and null told apart). */
+  rawVariables?: Record<string, unknown> | null;
 };
 
 function decodeBasic(encoded: string): Credentials | null {

@@ -213,6 +213,7 @@ export async function handleGraphQL(
   const contextValue: RequestContext = createRequestContext(state, request.headers);
   // Credentials only ever serve the sign-in mutation.
   if (operation.operation !== 'mutation') contextValue.credentials = null;
+  contextValue.rawVariables = variables as Record<string, unknown> | null;
   const result = await execute({
     schema: schema(),
     document,

@@ -38,6 +38,8 @@ const routes: Record<string, (state: ServerState, body: Body) => unknown> = {
   'GET received': (state) => state.getReceived(),
   'GET resetTokens': (state) => state.getResetTokens(),
   'GET devices': (state) => state.getDevices(),
+  // Every accepted meeting evaluation, with whom it was sent by and its raw variables.
+  'GET evaluations': (state) => state.world.meetings.evaluationCalls,
   'POST publish': (state, body) => {
     if (typeof body.topic !== 'string') throw new TypeError('"topic" is required.');
     const audience = body.attendeeIds;

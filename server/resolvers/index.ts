@@ -1,8 +1,10 @@
 import { abstractResolvers } from './abstract';
 import { chatResolvers } from './chat';
 import { deviceResolvers } from './devices';
+import { evaluationResolvers } from './evaluation';
 import { eventResolvers } from './events';
 import { meResolvers } from './me';
+import { meetingResolvers } from './meetings';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import type { Resolvers } from './types';
@@ -16,4 +18,6 @@ export const resolvers: Resolvers[] = [
   deviceResolvers,
   eventResolvers,
   chatResolvers,
+  meetingResolvers,
+  evaluationResolvers,
 ];

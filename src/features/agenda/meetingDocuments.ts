@@ -1,0 +1,92 @@
+import { gql } from '@apollo/client';
+
+/** One meeting request as its pages read it; the evaluation screen and sender use it too. */
+export const GET_MEETING_REQUEST = gql`
+  query GetMeetingRequest($id: ID!) {
+    meetingRequest(id: $id) {
+      ...MeetingRequest
+    }
+  }
+
+  fragment MeetingRequest on MeetingRequest {
+    id
+    status
+    message
+    senders {
+      id
+      fullName
+      avatar {
+        miniature
+      }
+    }
+    receivers {
+      id
+      fullName
+      avatar {
+        miniature
+      }
+    }
+    acceptedSlot {
+      id
+      startDate
+      endDate
+      type
+    }
+    sendersDelegation {
+      id
+      name
+      logo {
+        id
+        miniature
+      }
+    }
+    receiversDelegation {
+      id
+      name
+      logo {
+        id
+        miniature
+      }
+    }
+    meeting {
+      id
+      tableNumber
+      host {
+        id
+        name
+        standNumber
+      }
+      meetingNoShows {
+        id
+        createdBy {
+          id
+        }
+        attendee {
+          id
+          delegation {
+            id
+          }
+        }
+        isRemoved
+      }
+      meetingEvaluation {
+        id
+        newContact
+        opportunity
+        budget
+        dealLikelihood
+        reasonsForMismatch
+        followUpDate
+        firstName
+        lastName
+        email
+        phone
+        countryCode
+        comments
+        informationAccurateDetails
+        reportAbuse
+      }
+    }
+    __typename
+  }
+`;
