@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthenticatedTabStack } from './AuthenticatedTabStack';
+import type { AuthenticatedStackParamList } from './routes';
 import { useOpenPendingPaths } from './useOpenPendingPaths';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 
 /** The signed-in side: the tab stack, and the paths that waited for it. */
 export function AuthenticatedStack() {

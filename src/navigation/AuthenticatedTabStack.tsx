@@ -34,10 +34,11 @@ import { useEventSettings } from '@/session/useEventSettings';
 
 import { BackButton } from './BackButton';
 import { BottomNavigation } from './BottomNavigation';
+import type { TabParamList } from './routes';
 import { useNavigationTitleProps } from './useNavigationTitleProps';
 import { tabRoutesFor, type TabRoute } from './tabRoutes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 type Header = false | { title?: 'owners' | 'syncCenter' | 'schedule'; resetsToProfile?: boolean };
 

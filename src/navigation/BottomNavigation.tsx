@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openScanner } from '@/features/scan';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 
@@ -53,12 +54,7 @@ export function BottomNavigation({ state, descriptors, navigation }: BottomTabBa
             });
             if (isFocused || event.defaultPrevented) return;
             if (route.name === 'AttendeeScan') {
-              // Always the scanner, whichever scan screen the tab was left on.
-              navigation.navigate('AttendeeScan', {
-                screen: 'QRCodeStack',
-                pop: true,
-                params: { screen: 'Scanner' },
-              });
+              openScanner(navigation);
             } else {
               navigation.navigate(route.name);
             }

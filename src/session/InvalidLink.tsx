@@ -9,7 +9,7 @@ import { useStyle, type Theme } from '@/theme';
 import { Button, Paragraph, Title } from '@/ui';
 
 import { LoginLayout } from './LoginLayout';
-import type { PublicStackParamList } from './PublicStack';
+import type { PublicStackParamList } from './routes';
 
 function openSupport() {
   supportMessenger

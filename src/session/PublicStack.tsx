@@ -8,14 +8,8 @@ import { InvalidLink } from './InvalidLink';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { useAuthAttendee } from './useAuthAttendee';
+import type { PublicStackParamList } from './routes';
 import { useAuthUser } from './useAuthUser';
-
-export type PublicStackParamList = {
-  Login: undefined;
-  ResetPassword: { token: string; slug?: string; path?: string };
-  InvalidLink: undefined;
-  PublicMyEventsStack: undefined;
-};
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 

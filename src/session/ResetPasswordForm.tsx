@@ -13,7 +13,7 @@ import { Button } from '@/ui';
 
 import { RESET_MY_PASSWORD } from './documents';
 import { PasswordInput } from './PasswordInput';
-import type { PublicStackParamList } from './PublicStack';
+import type { PublicStackParamList } from './routes';
 import { resetPasswordSchema } from './resetPasswordSchema';
 import { FormHeading } from './FormHeading';
 import { SupportFooter } from './SupportFooter';

@@ -1,27 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routes';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { Paragraph } from '@/ui/Paragraph';
 
-export type AgendaStackParamList = {
-  Calendar: { target?: string } | undefined;
-  Infos: MeetingParams;
-  Insights: MeetingParams;
-  Evaluation: MeetingParams;
-  BreakoutDetails: { breakoutSessionId?: string; target?: string };
-};
-
-export type MeetingParams = {
-  meetingRequestId?: string;
-  attendeeFromId?: string;
-  attendeeToMeet?: { id: string; fullName: string | null; companyName: string | null };
-  isBuyerToBuyer?: boolean;
-  target?: string;
-};
+import type { AgendaStackParamList, MeetingParams } from './routes';
 
 const Stack = createNativeStackNavigator<AgendaStackParamList>();
 
@@ -30,8 +16,13 @@ function Calendar() {
   return <StandInScreen testID="agenda-calendar-screen" title="My agenda" />;
 }
 
-function MeetingPage({ name }: { name: 'Infos' | 'Insights' | 'Evaluation' }) {
-  const { params } = useRoute() as { params?: MeetingParams };
+function MeetingPage({
+  name,
+  params,
+}: {
+  name: 'Infos' | 'Insights' | 'Evaluation';
+  params?: MeetingParams;
+}) {
   return (
     <StandInScreen testID={`agenda-${name.toLowerCase()}-screen`} title={name}>
       <Paragraph fontStyle="Regular" fontSize="S" testID="meeting-request-id">
@@ -41,12 +32,17 @@ function MeetingPage({ name }: { name: 'Infos' | 'Insights' | 'Evaluation' }) {
   );
 }
 
-const Infos = () => <MeetingPage name="Infos" />;
-const Insights = () => <MeetingPage name="Insights" />;
-const Evaluation = () => <MeetingPage name="Evaluation" />;
+const Infos = ({ route }: ScreenProps<'Infos'>) => (
+  <MeetingPage name="Infos" params={route.params} />
+);
+const Insights = ({ route }: ScreenProps<'Insights'>) => (
+  <MeetingPage name="Insights" params={route.params} />
+);
+const Evaluation = ({ route }: ScreenProps<'Evaluation'>) => (
+  <MeetingPage name="Evaluation" params={route.params} />
+);
 
-function BreakoutDetails() {
-  const { params } = useRoute() as { params?: AgendaStackParamList['BreakoutDetails'] };
+function BreakoutDetails({ route: { params } }: ScreenProps<'BreakoutDetails'>) {
   return (
     <StandInScreen testID="agenda-breakout-details-screen" title="Breakout session">
       <Paragraph fontStyle="Regular" fontSize="S" testID="breakout-session-id">

@@ -1,16 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routes';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { Paragraph } from '@/ui/Paragraph';
 
-export type AssistantAgendaStackParamList = {
-  AssistantCalendar: undefined;
-  AssistantInfos: { meetingRequestId?: string; isBuyerToBuyer?: boolean };
-};
+import type { AssistantAgendaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AssistantAgendaStackParamList>();
 
@@ -18,8 +15,7 @@ function AssistantCalendar() {
   return <StandInScreen testID="assistant-calendar-screen" title="Agenda" />;
 }
 
-function AssistantInfos() {
-  const { params } = useRoute() as { params?: AssistantAgendaStackParamList['AssistantInfos'] };
+function AssistantInfos({ route: { params } }: ScreenProps<'AssistantInfos'>) {
   return (
     <StandInScreen testID="assistant-infos-screen" title="Meeting">
       <Paragraph fontStyle="Regular" fontSize="S" testID="meeting-request-id">

@@ -1,26 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routes';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { useRealtime } from '@/realtime/useRealtime';
 import { Paragraph } from '@/ui/Paragraph';
 
+import type { ChatStackParamList } from './routes';
 import { useIgnoreNotificationsForPath } from './useIgnoreNotificationsForPath';
-
-export type ChatStackParamList = {
-  Discussions: undefined;
-  Discussion: { discussionId: string; target?: string; targetParams?: object };
-  NewDiscussion: {
-    attendeeId?: string;
-    attendeeFullName?: string;
-    target?: string;
-    targetParams?: object;
-  };
-};
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 
@@ -43,10 +33,9 @@ function Discussions() {
   );
 }
 
-function Discussion() {
-  const route = useRoute();
-  const params = route.params as ChatStackParamList['Discussion'] | undefined;
-  const discussionId = params?.discussionId;
+function Discussion({ route }: ScreenProps<'Discussion'>) {
+  // A link may bring the route without its parameter.
+  const discussionId: string | undefined = route.params?.discussionId;
   useIgnoreNotificationsForPath(route.path);
   const updates = useUpdateCount(discussionId ? `discussions/${discussionId}` : undefined);
   return (

@@ -5,11 +5,7 @@ import { BackButton } from '@/navigation/BackButton';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 
 import { LogoutBackButton } from './LogoutBackButton';
-
-export type MyEventsStackParamList = {
-  MyEvents: undefined;
-  EventDetails: { eventId?: string } | undefined;
-};
+import type { MyEventsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MyEventsStackParamList>();
 

@@ -1,17 +1,25 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { openMyQRCode } from '@/features/scan';
+import type { TabParamList } from '@/navigation/routes';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { InlineButton } from '@/ui/InlineButton';
 
-type Entry = { route: string; label?: string; text?: string; params?: object };
+type TabNavigation = NavigationProp<TabParamList>;
+type Entry = {
+  route: keyof TabParamList;
+  label?: string;
+  text?: string;
+  open?: (navigation: TabNavigation) => void;
+};
 
 // The routes the home hub opens by name, in its menu's order.
 const ENTRIES: Entry[] = [
   {
     route: 'AttendeeScan',
     label: 'homeAsMenu.business.qr_code',
-    params: { screen: 'QRCodeStack', params: { screen: 'MyQRCode' } },
+    open: openMyQRCode,
   },
   { route: 'Conference', label: 'homeAsMenu.business.conference' },
   { route: 'Schedule', label: 'homeAsMenu.business.schedule' },
@@ -32,14 +40,14 @@ const ENTRIES: Entry[] = [
 /** Stands in for the home hub until the event hub lands: its menu, without the cards. */
 export function Home() {
   const { t } = useTranslation('menu');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   return (
     <StandInScreen testID="home-screen" title={t('bottomTab.home')}>
-      {ENTRIES.map(({ route, label, text, params }) => (
+      {ENTRIES.map(({ route, label, text, open }) => (
         <InlineButton
           key={route}
           testID={`home-open-${route}`}
-          onPress={() => navigation.navigate(route, params)}
+          onPress={() => (open ? open(navigation) : navigation.navigate(route))}
         >
           {label ? t(label as 'bottomTab.home') : text}
         </InlineButton>

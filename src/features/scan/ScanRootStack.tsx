@@ -8,13 +8,10 @@ import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { InlineButton } from '@/ui/InlineButton';
 
-export type ScanStackParamList = {
-  QRCodeStack: { screen?: 'Scanner' | 'MyQRCode' } | undefined;
-  MyNetwork: undefined;
-};
+import type { QRCodeSwitchParamList, ScanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ScanStackParamList>();
-const Switch = createMaterialTopTabNavigator();
+const Switch = createMaterialTopTabNavigator<QRCodeSwitchParamList>();
 
 function OpenMyNetwork() {
   const { t } = useTranslation('scan');

@@ -6,7 +6,7 @@ import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { InlineButton } from '@/ui/InlineButton';
 
-export type StaffScanStackParamList = { StaffScan: undefined; AllScannedAttendees: undefined };
+import type { StaffScanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<StaffScanStackParamList>();
 

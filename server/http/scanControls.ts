@@ -1,0 +1,27 @@
+import { generateAttendees } from '../fixtures/scan';
+import type { ServerState } from '../state';
+
+type Body = Record<string, unknown>;
+
+/** Test controls of the scan area, mounted with the others under /__test__/. */
+export const scanTestControls: Record<string, (state: ServerState, body: Body) => unknown> = {
+  /** `{rate, seed}`: that share of scan mutations answers 500, drawn from the seed. */
+  'POST scanFailureRate': (state, body) => {
+    const rate = Number(body.rate ?? 0);
+    const seed = Number(body.seed ?? 1);
+    if (!(rate >= 0 && rate <= 1) || !Number.isInteger(seed))
+      throw new TypeError('"rate" must be within 0 and 1 and "seed" an integer.');
+    state.world.scans.failure = rate > 0 ? { rate, seed } : null;
+    return { ok: true };
+  },
+  /** `{count, eventId?}`: adds that many confirmed attendees (default 2,000, in Paris). */
+  'POST generateAttendees': (state, body) => {
+    const count = Number(body.count ?? 2000);
+    const eventId = typeof body.eventId === 'string' ? body.eventId : '1';
+    if (!Number.isInteger(count) || count < 1 || count > 20000)
+      throw new TypeError('"count" must be an integer within 1 and 20000.');
+    return { ids: generateAttendees(state.world, eventId, count).map((a) => a.id) };
+  },
+  /** Every scan the server holds, with its maker. */
+  'GET scans': (state) => state.world.scans.scans.map((s) => ({ ...s })),
+};

@@ -1,0 +1,6 @@
+import type { EventRecord } from './documents';
+
+export type MyEventsStackParamList = {
+  MyEvents: undefined;
+  EventDetails: { event: EventRecord };
+};
