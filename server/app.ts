@@ -11,6 +11,7 @@ import { PICTURES_PATH, pictureBytes } from './fixtures/pictures';
 import { handleGraphQL, MAX_BODY_BYTES } from './handler';
 import { closeAllSubscribers } from './hub';
 import { BodyTooLarge, readBody, sendText } from './http/body';
+import { handleIcal, ICAL_PATH } from './http/ical';
 import { handleHub, HUB_PATH } from './http/mercure';
 import { serveStatic } from './http/static';
 import { handleTestControl, TEST_CONTROLS_PATH } from './http/testControls';
@@ -88,7 +89,8 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
     const path = url.pathname;
     if (GRAPHQL_PATHS.has(path)) return handleGraphQLHttp(req, res, state);
     if (path === HUB_PATH) return handleHub(req, res, state, url, heartbeatMs);
-    if (path === '/ical' || path.startsWith('/ical/')) return sendText(res, 404, 'Not Found');
+    if (path === ICAL_PATH) return handleIcal(req, res, state, url);
+    if (path.startsWith('/ical/')) return sendText(res, 404, 'Not Found');
     if (path.startsWith(TEST_CONTROLS_PATH)) {
       if (!options.testControls) return sendText(res, 404, 'Not Found');
       const body = await readBody(req, MAX_BODY_BYTES);

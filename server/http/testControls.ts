@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { leaveCurrentEvent } from '../resolvers/events';
 import type { FailureInput, ServerState } from '../state';
 import { sendJson } from './body';
+import { scanTestControls } from './scanControls';
 
 export const TEST_CONTROLS_PATH = '/__test__/';
 
@@ -36,6 +37,7 @@ const routes: Record<string, (state: ServerState, body: Body) => unknown> = {
     return { sessions: leaveCurrentEvent(state, body.email) };
   },
   'GET received': (state) => state.getReceived(),
+  ...scanTestControls,
   'GET resetTokens': (state) => state.getResetTokens(),
   'GET devices': (state) => state.getDevices(),
   // Every accepted meeting evaluation, with whom it was sent by and its raw variables.

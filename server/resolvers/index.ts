@@ -1,4 +1,5 @@
 import { abstractResolvers } from './abstract';
+import { agendaResolvers } from './agenda';
 import { chatResolvers } from './chat';
 import { deviceResolvers } from './devices';
 import { evaluationResolvers } from './evaluation';
@@ -6,6 +7,7 @@ import { eventResolvers } from './events';
 import { meResolvers } from './me';
 import { meetingResolvers } from './meetings';
 import { scalarResolvers } from './scalars';
+import { scanResolvers } from './scan';
 import { sessionResolvers } from './session';
 import type { Resolvers } from './types';
 
@@ -18,6 +20,8 @@ export const resolvers: Resolvers[] = [
   deviceResolvers,
   eventResolvers,
   chatResolvers,
+  scanResolvers,
   meetingResolvers,
   evaluationResolvers,
+  agendaResolvers,
 ];
