@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReportsDouble } from '@/platform/crashReports/double';
@@ -10,6 +10,15 @@ const QUERY = gql`
     meUser {
       id
       fullName
+    }
+  }
+`;
+
+const PEOPLE: TypedDocumentNode<{ attendees: { id: string; biography: string }[] }> = gql`
+  query Attendees {
+    attendees {
+      id
+      biography
     }
   }
 `;
@@ -36,12 +45,41 @@ describe('the saved cache', () => {
     });
   });
 
+  it('a large event\'s cache (5 MB) is saved and restored whole, the user with it', async () => {
+    const cache = createCache();
+    const persistor = createCachePersistor(cache);
+    const user = { __typename: 'User', id: 'u1', fullName: 'Ann Buyer' };
+    cache.writeQuery({ query: QUERY, data: { meUser: user } });
+    const people = Array.from({ length: 5000 }, (_, i) => ({
+      __typename: 'Attendee',
+      id: `a${i}`,
+      biography: `${i} `.padEnd(1100, 'x'),
+    }));
+    cache.writeQuery({ query: PEOPLE, data: { attendees: people } });
+    await persistor.persist();
+    const saved = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
+    expect(saved!.length).toBeGreaterThan(5 * 1024 * 1024);
+
+    const next = createCache();
+    await restoreCache(createCachePersistor(next));
+    expect(next.readQuery({ query: QUERY })).toEqual({ meUser: user });
+    expect(next.readQuery({ query: PEOPLE })?.attendees).toHaveLength(5000);
+  });
+
   it('an unreadable saved copy starts empty, is reported and is dropped', async () => {
+    // The library writes its own line about it.
+    const libraryLog = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(CACHE_STORAGE_KEY, '{"ROOT_QUERY":');
     const cache = createCache();
     await expect(restoreCache(createCachePersistor(cache))).resolves.toBeUndefined();
     expect(cache.readQuery({ query: QUERY })).toBeNull();
     expect(crashReportsDouble.reports).toHaveLength(1);
     expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
+    expect(libraryLog).toHaveBeenCalledWith(
+      expect.stringContaining('apollo-cache-persist'),
+      expect.anything(),
+      expect.anything(),
+    );
+    libraryLog.mockRestore();
   });
 });

@@ -2,10 +2,10 @@ import { InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
-import { crashReports } from '@/platform/crashReports';
 import { logger } from '@/platform/logger';
 
 import { possibleTypes } from './possibleTypes';
+import { critical } from './report';
 
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
 
@@ -19,6 +19,9 @@ export function createCachePersistor(cache: InMemoryCache) {
     storage: new AsyncStorageWrapper(AsyncStorage),
     key: CACHE_STORAGE_KEY,
     trigger: 'write',
+    // The library's default (about 1 MB) deletes the saved copy, the signed-in
+    // user with it, once a large event's data outgrows it.
+    maxSize: false,
   });
 }
 
@@ -34,7 +37,7 @@ export async function restoreCache(persistor: {
   try {
     await persistor.restore();
   } catch (error) {
-    crashReports.captureException(error, { extra: { where: 'restoreCache' } });
+    critical(error, { where: 'restoreCache' });
     logger.warn('cache', 'saved cache unreadable, starting empty');
     await persistor.purge().catch((purgeError: unknown) => {
       logger.warn('cache', 'could not purge the saved cache', { purgeError: String(purgeError) });

@@ -50,7 +50,7 @@ describe('failure forms', () => {
       body: JSON.stringify({ data: null, errors: [{ message: 'denied', code: 304 }] }),
     });
     expect(errorCodes(error)).toEqual([]);
-    expect(readFailure(error)).toEqual({ kind: 'graphql', messages: ['denied'] });
+    expect(readFailure(error)).toMatchObject({ kind: 'graphql', messages: ['denied'] });
   });
 
   it.each([

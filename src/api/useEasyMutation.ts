@@ -81,21 +81,12 @@ const OWN_OPTIONS = [
   'avoidRedundantCall',
 ] as const;
 
-/** Items of the JSON body of a failed exchange that carry a code. */
+/** The codes of the JSON body of a failed exchange, or that a body held as text handles it. */
 function codedItems(failure: unknown): { handled: 'text' } | { codes: unknown[] } {
   const read = readFailure(failure);
   if (read.kind === 'text') return { handled: 'text' };
   if (read.kind !== 'status') return { codes: [] };
-  const items = (read.body as { errors?: unknown } | null)?.errors;
-  if (!Array.isArray(items)) return { codes: [] };
-  return {
-    codes: items
-      .filter(
-        (item): item is { code: unknown } => !!item && typeof item === 'object' && 'code' in item,
-      )
-      .map((item) => item.code)
-      .filter((code) => code !== null && code !== undefined),
-  };
+  return { codes: (read.itemCodes ?? []).filter((code) => code !== null && code !== undefined) };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { critical } from '@/api/report';
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { scriptUpdatesDouble } from '@/platform/scriptUpdates/double';
 
@@ -17,7 +18,8 @@ const base = { environment: 'staging', dsn: 'https://dsn.example.test/1', traces
 
 beforeEach(() => {
   scriptUpdatesDouble.reset();
-  crashReportsDouble.reset();
+  // As at a real start: the library drops what arrives before its initialisation.
+  crashReportsDouble.reset({ started: false });
 });
 
 describe('initialize', () => {
@@ -86,6 +88,29 @@ describe('initialize', () => {
     expect(scriptUpdatesDouble.syncOptions).toEqual([
       { deploymentKey: 'android-key', installMode: 'immediate', updateDialog: true },
     ]);
+  });
+});
+
+describe('failures before crash reporting starts', () => {
+  it('are kept and sent once initialised, before the start-up\'s own', async () => {
+    const early = new Error('saved state unreadable');
+    critical(early, { where: 'restoring' });
+    expect(crashReportsDouble.reports).toEqual([]);
+    scriptUpdatesDouble.syncError = new Error('offline');
+
+    await initialize(jest.fn(), createAppConfig(values, 'ios'));
+
+    expect(crashReportsDouble.reports.map((r) => r.error)).toEqual([
+      early,
+      scriptUpdatesDouble.syncError,
+    ]);
+    expect(crashReportsDouble.reports[0]!.context).toEqual({ extra: { where: 'restoring' } });
+  });
+
+  it('are never sent in a run without crash reporting', async () => {
+    critical(new Error('early'));
+    await initialize(jest.fn(), createAppConfig(values, 'web'));
+    expect(crashReportsDouble.reports).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { critical } from '@/api/report';
 import { crashReports, type CrashReportOptions } from '@/platform/crashReports';
 import { scriptUpdates } from '@/platform/scriptUpdates';
 
@@ -33,7 +34,7 @@ export async function initialize(
     );
   } catch (error) {
     crashReports.init(base);
-    crashReports.captureException(error);
+    critical(error, { where: 'initialize' });
   }
   done();
 }

@@ -10,12 +10,9 @@ const KNOWN = new Set([304, 403, 1068]);
  */
 export function signInMessageKey(failure: unknown): SignInMessageKey | undefined {
   const read = readFailure(failure);
-  if (read.kind !== 'status') return undefined;
-  const items = (read.body as { errors?: unknown } | null)?.errors;
-  if (!Array.isArray(items)) return undefined;
+  if (read.kind !== 'status' || !read.itemCodes) return undefined;
   let key: SignInMessageKey | undefined;
-  for (const item of items) {
-    const code = item && typeof item === 'object' ? (item as { code?: unknown }).code : undefined;
+  for (const code of read.itemCodes) {
     key =
       typeof code === 'number' && KNOWN.has(code)
         ? (`error.${code}` as SignInMessageKey)

@@ -82,6 +82,35 @@ describe('the saved "root" record', () => {
   });
 });
 
+describe('restored queues', () => {
+  it('drop the entries that are not well-formed, with a report, and keep the others', async () => {
+    const good = { ...visitor, id: 'att-11' };
+    const evaluation = { meetingId: 'm-1', meetingRequestId: 'mr-1', opportunity: 'DONE' };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        scans: JSON.stringify({
+          pendingScans: [null, 7, 'att-3', { fullName: 'no id' }, good],
+          committedScans: [good, false],
+        }),
+        evaluations: JSON.stringify({
+          pendingEvaluations: [evaluation, { meetingId: 'm-2' }, []],
+          committedEvaluations: ['x'],
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const state = (await start()).getState();
+    expect(state.scans).toEqual({ pendingScans: [good], committedScans: [good] });
+    expect(state.evaluations).toEqual({
+      pendingEvaluations: [evaluation],
+      committedEvaluations: [],
+    });
+    expect(crashReportsDouble.reports).toHaveLength(1);
+    expect(String(crashReportsDouble.reports[0]!.error)).toContain('scans.pendingScans[0]');
+  });
+});
+
 describe('the scan side effect', () => {
   it('two scans dispatched back to back give two vibration requests, after queueing', async () => {
     const store = await start();

@@ -19,12 +19,12 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { critical } from '@/api/report';
 import { adReducer } from '@/app/adSlice';
 import { evaluationReducer } from '@/features/evaluation/evaluationSlice';
 import { evaluationsReducer } from '@/features/evaluation/evaluationsSlice';
 import { checkpointReducer } from '@/features/scan/checkpointSlice';
 import { scan, scanReducer } from '@/features/scan/scanSlice';
-import { crashReports } from '@/platform/crashReports';
 import { logger } from '@/platform/logger';
 import { vibration } from '@/platform/vibration';
 import { fcmReducer } from '@/push/fcmSlice';
@@ -34,6 +34,7 @@ import { meReducer } from '@/session/meSlice';
 
 import { filtersReducer } from './filtersSlice';
 import { reconcileRestored } from './reconcile';
+import { restoredListChecks } from './restoredLists';
 
 // The order in which the slices are combined.
 export const rootReducer = combineReducers({
@@ -54,7 +55,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const PERSISTED_KEYS = ['scans', 'fcm', 'ad', 'evaluation', 'evaluations'] as const;
 
 function report(error: unknown, where: string) {
-  crashReports.captureException(error, { extra: { where } });
+  critical(error, { where });
   logger.warn('store', `${where} failed, starting from initial state`);
 }
 
@@ -72,7 +73,11 @@ const persistConfig: PersistConfig<RootState> = {
     }
   },
   stateReconciler: (inbound, _original, reduced) => {
-    const { state, dropped } = reconcileRestored(inbound, reduced as Record<string, unknown>);
+    const { state, dropped } = reconcileRestored(
+      inbound,
+      reduced as Record<string, unknown>,
+      restoredListChecks,
+    );
     if (dropped.length > 0) report(new Error(`dropped saved fields: ${dropped.join(', ')}`), 'restoring');
     return state as RootState;
   },

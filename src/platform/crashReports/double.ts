@@ -1,21 +1,35 @@
-import type { CaptureContext, CrashReportOptions, CrashReports } from './types';
+import { keepUntilInit } from './keepUntilInit';
+import type { CaptureContext, CrashReportOptions } from './types';
+
+// Behaves as the real library: what arrives before init is dropped, so only
+// what the layer kept reaches `reports`.
+let sdkStarted = true;
 
 export const crashReportsDouble = {
   inits: [] as CrashReportOptions[],
   reports: [] as { error: unknown; context?: CaptureContext }[],
-  reset() {
+  /**
+   * Clean records. By default the library counts as initialised, as in a
+   * running app; start-up tests pass `{ started: false }`.
+   */
+  reset({ started = true }: { started?: boolean } = {}) {
     this.inits = [];
     this.reports = [];
+    sdkStarted = started;
+    layer.resetForTests(started);
   },
 };
 
-// Records reports whether or not init ran, so tests can also see reports that a real SDK would drop.
-export const crashReports: CrashReports = {
+const layer = keepUntilInit({
   init(options) {
+    sdkStarted = true;
     crashReportsDouble.inits.push(options);
   },
   captureException(error, context) {
+    if (!sdkStarted) return;
     crashReportsDouble.reports.push({ error, context });
   },
   wrapRoot: (root) => root,
-};
+});
+
+export const crashReports = layer.crashReports;

@@ -12,7 +12,7 @@ export type CaptureContext = { extra?: Record<string, unknown> };
 
 export interface CrashReports {
   init(options: CrashReportOptions): void;
-  /** A no-op until `init` ran. */
+  /** Kept until `init` ran, then sent. */
   captureException(error: unknown, context?: CaptureContext): void;
   /** Records the mounting and drawing of the root component. */
   wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P>;
