@@ -1,5 +1,6 @@
 import { abstractResolvers } from './abstract';
 import { agendaResolvers } from './agenda';
+import { awardResolvers } from './awards';
 import { chatResolvers } from './chat';
 import { deviceResolvers } from './devices';
 import { evaluationResolvers } from './evaluation';
@@ -24,4 +25,5 @@ export const resolvers: Resolvers[] = [
   meetingResolvers,
   evaluationResolvers,
   agendaResolvers,
+  awardResolvers,
 ];

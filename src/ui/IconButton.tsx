@@ -13,6 +13,8 @@ export type IconButtonProps = {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Marks the button as the chosen one of its group, for assistive technology too. */
+  selected?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
 };
 
@@ -28,13 +30,15 @@ const createStyle = (_theme: unknown, { size }: { size: number }) => ({
   pressed: { opacity: 0.6 },
 });
 
-export function IconButton({ icon, size = 35, style, testID, onPress }: IconButtonProps) {
+export function IconButton({ icon, size = 35, style, testID, selected, onPress }: IconButtonProps) {
   const params = useMemo(() => ({ size }), [size]);
   const styles = useStyle(createStyle, params);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >

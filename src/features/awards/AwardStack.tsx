@@ -1,31 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackButton } from '@/navigation/BackButton';
-import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
-import { StandInScreen } from '@/navigation/StandInScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
-export type AwardStackParamList = { Awards: undefined; Award: { categoryId?: string } | undefined };
+import { AwardNavigationHeader } from './components/AwardNavigationHeader';
+import type { AwardStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AwardStackParamList>();
 
-function Awards() {
-  return <StandInScreen testID="awards-screen" title="Awards" />;
-}
+const Awards = lazyScreen(() => import('./screens/Awards'), 'Awards');
+const AwardDetails = lazyScreen(() => import('./screens/AwardDetails'), 'AwardDetails');
 
-function Award() {
-  return <StandInScreen testID="award-screen" title="Award" />;
-}
-
-const back = () => <BackButton />;
-const backToAwards = () => <BackButton resetTo="Awards" />;
-
-/** The awards tab: the categories and one category's votes. */
+/** The awards tab: the categories and one category's applications. */
 export function AwardStack() {
-  const screenOptions = useNavigationTitleProps();
   return (
-    <Stack.Navigator initialRouteName="Awards" screenOptions={screenOptions}>
-      <Stack.Screen name="Awards" component={Awards} options={{ headerLeft: back }} />
-      <Stack.Screen name="Award" component={Award} options={{ headerLeft: backToAwards }} />
+    <Stack.Navigator initialRouteName="Awards">
+      <Stack.Screen
+        name="Awards"
+        component={Awards}
+        options={({ route }) => ({ header: () => <AwardNavigationHeader route={route} /> })}
+      />
+      <Stack.Screen
+        name="Award"
+        component={AwardDetails}
+        options={({ route }) => ({ header: () => <AwardNavigationHeader route={route} /> })}
+      />
     </Stack.Navigator>
   );
 }

@@ -30,3 +30,4 @@ export { SearchIcon } from './SearchIcon';
 export { SendIcon } from './SendIcon';
 export { ShuttleIcon } from './ShuttleIcon';
 export { SyncIcon } from './SyncIcon';
+export { ThumbsUpIcon } from './ThumbsUpIcon';

@@ -1,0 +1,64 @@
+import type { RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/navigation/BackButton';
+import type { Theme } from '@/theme/themes';
+import { useStyle } from '@/theme/useStyle';
+import { Avatar, Paragraph } from '@/ui';
+
+import type { AwardStackParamList } from '../routes';
+
+const createStyle = ({ colors }: Theme) => ({
+  header: { backgroundColor: colors.incomplete100, paddingBottom: 8 },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, minHeight: 44 },
+  part: { flex: 1 },
+  title: { textAlign: 'center' as const, color: colors.backgroundDark400 },
+  award: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+  },
+  texts: { flex: 1 },
+  name: { color: colors.backgroundDark400 },
+});
+
+type AwardRoute = {
+  [Name in keyof AwardStackParamList]: RouteProp<AwardStackParamList, Name>;
+}[keyof AwardStackParamList];
+
+/** The awards stack's own header: back, the route's name, and on a category its icon and texts. */
+export function AwardNavigationHeader({ route }: { route: AwardRoute }) {
+  const styles = useStyle(createStyle);
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: top }]} testID="award-navigation-header">
+      <View style={styles.row}>
+        <View style={styles.part}>
+          {route.name === 'Award' ? <BackButton resetTo="Awards" /> : <BackButton />}
+        </View>
+        <View style={styles.part}>
+          <Paragraph fontStyle="SemiBold" fontSize="XS" style={styles.title}>
+            {route.name}
+          </Paragraph>
+        </View>
+        <View style={styles.part} />
+      </View>
+      {route.name === 'Award' ? (
+        <View style={styles.award}>
+          <Avatar src={route.params.icon} size={46} />
+          <View style={styles.texts}>
+            <Paragraph fontStyle="Bold" fontSize="S" numberOfLines={1} style={styles.name}>
+              {route.params.name}
+            </Paragraph>
+            <Paragraph fontStyle="RegularItalic" fontSize="XS" numberOfLines={2}>
+              {route.params.shortDescription ?? ''}
+            </Paragraph>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

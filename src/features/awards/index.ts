@@ -1,0 +1,2 @@
+export { AwardStack } from './AwardStack';
+export type { AwardStackParamList } from './routes';
