@@ -1,4 +1,4 @@
-import { publicUrl, requireSession, type RequestContext } from '../context';
+import { requireSession, type RequestContext } from '../context';
 import { hubEventDetails, hubEventInfos } from '../fixtures/events';
 import type { EventRecord, ImageRecord } from '../fixtures/types';
 import { attendeeOf, userByEmail, userById } from '../lookups';
@@ -93,4 +93,3 @@ export const eventResolvers: Resolvers = {
       imageById(ctx, info.venuePictureId),
   },
 };
-

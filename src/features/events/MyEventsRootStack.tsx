@@ -1,37 +1,42 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 
 import { LogoutBackButton } from './LogoutBackButton';
 import type { MyEventsStackParamList } from './routes';
 
+export type { MyEventsStackParamList } from './routes';
+
 const Stack = createNativeStackNavigator<MyEventsStackParamList>();
 
-// Lists nothing yet: the event list comes with the event hub.
-function MyEvents() {
-  return <View style={{ flex: 1 }} testID="my-events-screen" />;
-}
-
-function EventDetails() {
-  return <View style={{ flex: 1 }} testID="event-details-screen" />;
-}
+const MyEvents = lazyScreen(() => import('./screens/MyEvents'), 'MyEvents');
+const EventDetails = lazyScreen(() => import('./screens/EventDetails'), 'EventDetails');
 
 const logoutBack = () => <LogoutBackButton />;
 const back = () => <BackButton />;
+const backToList = () => <BackButton resetTo="MyEvents" />;
 
 /** The participant's events; without an attendee in hand, its back button signs out. */
 export function MyEventsRootStack() {
+  const { t } = useTranslation('myEvents');
   const { attendee } = useAuthAttendee();
+  const header = useNavigationTitleProps();
   return (
-    <Stack.Navigator initialRouteName="MyEvents">
+    <Stack.Navigator initialRouteName="MyEvents" screenOptions={header}>
       <Stack.Screen
         name="MyEvents"
         component={MyEvents}
-        options={{ headerLeft: attendee ? back : logoutBack }}
+        options={{ title: t('myEvents.myEvents'), headerLeft: attendee ? back : logoutBack }}
       />
-      <Stack.Screen name="EventDetails" component={EventDetails} options={{ headerLeft: back }} />
+      <Stack.Screen
+        name="EventDetails"
+        component={EventDetails}
+        options={{ title: t('myEvents.details'), headerLeft: backToList }}
+      />
     </Stack.Navigator>
   );
 }
