@@ -96,12 +96,9 @@ describe('files', () => {
     expect(answer.body.subarray(1, 4).toString()).toBe('PNG');
   });
 
-  it.each(['/missing.js', '/fixtures/img/nope.png', '/ical', '/ical/abc'])(
-    'answers %s with 404',
-    async (path) => {
-      expect((await http(`${running.url}${path}`)).status).toBe(404);
-    },
-  );
+  it.each(['/missing.js', '/fixtures/img/nope.png'])('answers %s with 404', async (path) => {
+    expect((await http(`${running.url}${path}`)).status).toBe(404);
+  });
 
   it.each([
     '/../secret.txt',
@@ -116,14 +113,71 @@ describe('files', () => {
   });
 });
 
+describe('security headers', () => {
+  it.each(['/', '/agenda/12/infos', '/_expo/app.js', '/fixtures/img/sponsor.png', '/missing.js'])(
+    'come with %s',
+    async (path) => {
+      const { headers } = await http(`${running.url}${path}`);
+      expect(headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'referrer-policy': 'no-referrer',
+      });
+      const policy = String(headers['content-security-policy']);
+      for (const directive of [
+        "default-src 'self'",
+        "script-src 'self' 'wasm-unsafe-eval'",
+        "connect-src 'self'",
+        "frame-ancestors 'none'",
+        "object-src 'none'",
+      ])
+        expect(policy).toContain(directive);
+      // Nothing from elsewhere, and no script from text.
+      expect(policy).not.toMatch(/https?:|\*|'unsafe-eval'/);
+    },
+  );
+
+  it('come with the API and the hub answers too', async () => {
+    const api = await post('/graphql/', { query: GET_ME });
+    const hub = await http(`${running.url}/.well-known/mercure?topic=discussions`);
+    expect([api.headers['x-content-type-options'], hub.headers['x-content-type-options']]).toEqual([
+      'nosniff',
+      'nosniff',
+    ]);
+  });
+});
+
 describe('test controls', () => {
-  it('are absent unless asked for', async () => {
+  it('are absent unless asked for, and so is the request log', async () => {
     const plain = await createServer({ port: 0, distDir: join(root, 'dist') });
     try {
       expect((await http(`${plain.url}/__test__/reset`, { method: 'POST' })).status).toBe(404);
+      const answer = await http(`${plain.url}/graphql/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: GET_ME, variables: { pad: 'x'.repeat(1000) } }),
+      });
+      expect(answer.status).toBe(200);
+      expect(plain.state.received).toEqual([]);
     } finally {
       await plain.close();
     }
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no content type', {}],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['plain text', { 'content-type': 'text/plain' }],
+  ])('refuse a post with %s, and leave the world as it was', async (_, headers) => {
+    await post('/__test__/clock', { now: '2027-03-15T08:00:00.000Z' });
+    const answer = await http(`${running.url}/__test__/reset`, {
+      method: 'POST',
+      headers,
+      body: headers['content-type'] ? 'a=1' : undefined,
+    });
+    expect(answer.status).toBe(415);
+    expect(running.state.clock?.toISOString()).toBe('2027-03-15T08:00:00.000Z');
+    await post('/__test__/reset', {});
   });
 
   it('set the clock, list reset tokens and requests, and reset everything', async () => {
@@ -146,6 +200,11 @@ describe('test controls', () => {
     });
 
     expect((await post('/__test__/reset', {})).status).toBe(200);
+    const empty = await http(`${running.url}/__test__/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(empty.status).toBe(200);
     expect(json(await http(`${running.url}/__test__/received`))).toEqual([]);
     expect(json(await http(`${running.url}/__test__/devices`))).toEqual([]);
     expect(json(await http(`${running.url}/__test__/resetTokens`))).toHaveLength(2);

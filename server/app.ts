@@ -10,9 +10,10 @@ import { resolve } from 'node:path';
 import { PICTURES_PATH, pictureBytes } from './fixtures/pictures';
 import { handleGraphQL, MAX_BODY_BYTES } from './handler';
 import { closeAllSubscribers } from './hub';
-import { BodyTooLarge, readBody, sendText } from './http/body';
+import { BodyTooLarge, readBody, sendJson, sendText } from './http/body';
 import { handleIcal, ICAL_PATH } from './http/ical';
 import { handleHub, HUB_PATH } from './http/mercure';
+import { setSecurityHeaders } from './http/securityHeaders';
 import { serveStatic } from './http/static';
 import { handleTestControl, TEST_CONTROLS_PATH } from './http/testControls';
 import { createServerState, type ServerState } from './state';
@@ -27,6 +28,8 @@ export type ServerOptions = {
   testControls?: boolean;
   /** Interval of the hub's comment heartbeat. */
   heartbeatMs?: number;
+  /** How long a session lives (one day by default). */
+  sessionLifetimeMs?: number;
 };
 
 export type RunningServer = {
@@ -82,7 +85,11 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? resolve(__dirname, '..', 'dist'));
   const heartbeatMs = options.heartbeatMs ?? 15_000;
-  const state = createServerState();
+  // The request log serves the test controls only; without them it is not kept.
+  const state = createServerState({
+    logRequests: !!options.testControls,
+    sessionLifetimeMs: options.sessionLifetimeMs,
+  });
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -102,6 +109,7 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
   };
 
   const server = createHttpServer((req, res) => {
+    setSecurityHeaders(res);
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
@@ -111,13 +119,11 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
         sendText(res, 413, 'Payload Too Large', { connection: 'close' });
         return;
       }
-      console.error(
-        'Request failed:',
-        req.method,
-        new URL(req.url ?? '/', 'http://local').pathname,
-        error,
-      );
-      sendText(res, 500, 'Internal Server Error');
+      const path = new URL(req.url ?? '/', 'http://local').pathname;
+      console.error('Request failed:', req.method, path, error);
+      if (GRAPHQL_PATHS.has(path))
+        sendJson(res, 500, { errors: [{ message: 'Internal server error.' }] });
+      else sendText(res, 500, 'Internal Server Error');
     });
   });
 

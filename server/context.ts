@@ -3,7 +3,7 @@ import { errors } from './errors';
 import type { AttendeeRecord } from './fixtures/types';
 import { attendeeOf } from './lookups';
 import { sessionFromCookies } from './sessions';
-import type { ServerState, Session } from './state';
+import type { ServerState, Session } from './types';
 
 export type Credentials = { email: string; password: string };
 

@@ -1,10 +1,20 @@
 /** @jest-environment node */
 import { fixtureAccount } from './fixtures/accounts';
-import { handleGraphQL } from './handler';
+import { handleGraphQL, MAX_BODY_BYTES } from './handler';
 import { createServerState, type ServerState } from './state';
-import { AUTHENTICATE, GET_ME, UNREGISTER_A_DEVICE } from './test/documents';
+import { fixtureIds } from './fixtures/world';
+import { REQUEST_LOG_LIMITS } from './requestLog';
+import {
+  AUTHENTICATE,
+  GET_EVENT_SETTINGS,
+  GET_ME,
+  RESET_MY_PASSWORD,
+  UNREGISTER_A_DEVICE,
+  UPSERT_A_DEVICE,
+} from './test/documents';
 import { basic, gql, signInCookie } from './test/helpers';
 
+const JSON_TYPE = { 'content-type': 'application/json' };
 let state: ServerState;
 beforeEach(() => {
   state = createServerState();
@@ -39,7 +49,7 @@ describe('injected failures', () => {
   it('drops the connection: the in-process answer is a marker', async () => {
     state.fail({ operationName: 'GetMe', kind: 'drop' });
     const result = await handleGraphQL(
-      { method: 'POST', body: JSON.stringify({ query: GET_ME }), headers: {} },
+      { method: 'POST', body: JSON.stringify({ query: GET_ME }), headers: JSON_TYPE },
       state,
     );
     expect(result).toEqual({ drop: true });
@@ -47,7 +57,8 @@ describe('injected failures', () => {
 
   it('fails only the named operation, for the given number of requests', async () => {
     state.fail({ operationName: 'GetMe', kind: 'text500', times: 2 });
-    expect((await gql(state, UNREGISTER_A_DEVICE, { fcmToken: 'x' })).status).toBe(200);
+    const cookie = await signInCookie(state, 'buyer');
+    expect((await gql(state, UNREGISTER_A_DEVICE, { fcmToken: 'x' }, { cookie })).status).toBe(200);
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await gql(state, GET_ME)).status);
     expect(statuses).toEqual([500, 500, 200]);
@@ -99,7 +110,11 @@ describe('requests', () => {
     ['variables that are not an object', 400, { query: GET_ME, variables: [1] }],
   ])('answers %s with status %i and an errors list without code', async (_, status, body) => {
     const result = await handleGraphQL(
-      { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body), headers: {} },
+      {
+        method: 'POST',
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+        headers: JSON_TYPE,
+      },
       state,
     );
     if (result.drop) throw new Error('dropped');
@@ -113,22 +128,46 @@ describe('requests', () => {
     ['a query by GET', 200, 'GET', `/graphql/?query=${encodeURIComponent(GET_ME)}`, {}],
     ['a mutation by GET', 405, 'GET', `/graphql/?query=${encodeURIComponent(AUTHENTICATE)}`, {}],
     [
-      'a form post',
-      415,
+      'a JSON post with its charset',
+      200,
       'POST',
       '/graphql/',
-      { 'content-type': 'application/x-www-form-urlencoded' },
+      { 'content-type': 'application/json; charset=utf-8' },
     ],
-    ['another method', 405, 'PUT', '/graphql/', {}],
+    ['another method', 405, 'PUT', '/graphql/', JSON_TYPE],
   ])('answers %s with %i', async (_, status, method, url, headers) => {
     const body = method === 'POST' ? JSON.stringify({ query: GET_ME }) : '';
     const result = await handleGraphQL({ method, url, body, headers }, state);
     expect(result.drop ? 'dropped' : result.status).toBe(status);
   });
 
+  // What a page of another site can send with the user's cookies and no preflight.
+  it.each([
+    ['no content type (a beacon, a blob without type)', undefined],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['plain text', 'text/plain;charset=UTF-8'],
+    ['a type that only starts like JSON', 'application/jsonp'],
+  ])('refuses a post with %s, before running anything', async (_, contentType) => {
+    const cookie = await signInCookie(state, 'buyer');
+    const result = await handleGraphQL(
+      {
+        method: 'POST',
+        body: JSON.stringify({ query: UPSERT_A_DEVICE, variables: { fcmToken: 'attacker' } }),
+        headers: { cookie, 'content-type': contentType },
+      },
+      state,
+    );
+    expect(result).toMatchObject({ status: 415 });
+    expect(JSON.parse((result as { body: string }).body)).toEqual({
+      errors: [{ message: 'Send the request as application/json.' }],
+    });
+    expect(state.getDevices()).toEqual([]);
+  });
+
   it('refuses a body over 1 MB', async () => {
     const body = JSON.stringify({ query: GET_ME, variables: { pad: 'x'.repeat(1024 * 1024) } });
-    const result = await handleGraphQL({ method: 'POST', body, headers: {} }, state);
+    const result = await handleGraphQL({ method: 'POST', body, headers: JSON_TYPE }, state);
     expect(result.drop ? 'dropped' : result.status).toBe(413);
   });
 });
@@ -151,5 +190,99 @@ describe('a delayed answer', () => {
     );
     expect(Date.now() - started).toBeGreaterThanOrEqual(50);
     expect(result).toMatchObject({ status: 200 });
+  });
+});
+
+describe('the request log', () => {
+  it('never holds a password, neither in the variables nor in the query text', async () => {
+    await gql(state, RESET_MY_PASSWORD, { password: 'secret-pass-1', token: 'no-such-token' });
+    await gql(
+      state,
+      'mutation resetMyPassword { resetMyPassword(password: "secret-pass-2", token: "no-such-token") { id } }',
+    );
+    await gql(state, 'mutation resetMyPassword { resetMyPassword(password: "secret-pass-3" }');
+    const log = JSON.stringify(state.getReceived());
+    expect(log).not.toMatch(/secret-pass/);
+    expect(state.getReceived().map((r) => r.variables)).toEqual([
+      { password: '[redacted]', token: 'no-such-token' },
+      undefined,
+      undefined,
+    ]);
+    expect(state.getReceived()[1]!.query).toContain('token: "no-such-token"');
+  });
+
+  it('keeps the latest requests within its bounds', async () => {
+    for (let i = 0; i < REQUEST_LOG_LIMITS.entries + 5; i++)
+      await gql(state, GET_EVENT_SETTINGS, { slug: `n${i}` });
+    expect(state.received).toHaveLength(REQUEST_LOG_LIMITS.entries);
+    expect(state.received.at(-1)!.variables).toEqual({
+      slug: `n${REQUEST_LOG_LIMITS.entries + 4}`,
+    });
+
+    state.reset();
+    const pad = 'x'.repeat(MAX_BODY_BYTES - 1000);
+    for (let i = 0; i < 12; i++) await gql(state, GET_EVENT_SETTINGS, { slug: `big${i}`, pad });
+    const kept = state.received.length;
+    expect(kept * pad.length).toBeLessThanOrEqual(REQUEST_LOG_LIMITS.bytes);
+    expect(state.received.at(-1)!.variables).toMatchObject({ slug: 'big11' });
+  });
+
+  it('is not kept when the server keeps none', async () => {
+    const quiet = createServerState({ logRequests: false });
+    await gql(quiet, GET_ME);
+    expect(quiet.getReceived()).toEqual([]);
+  });
+});
+
+describe('limits', () => {
+  const nested = (depth: number) =>
+    `query Deep ${'{ me '.repeat(depth)}{ id }${' }'.repeat(depth)}`;
+  // Each fragment adds a level of fields, so the text itself stays shallow.
+  const chained = (depth: number) =>
+    [
+      'query Chained { ...F0 }',
+      ...Array.from({ length: depth }, (_, i) => `fragment F${i} on Query { me { ...F${i + 1} } }`),
+      `fragment F${depth} on Query { id }`,
+    ].join('\n');
+
+  it.each([
+    ['nested 5,000 deep in its text', nested(5000), /nests deeper than 64/],
+    ['nested 30 deep by its fields', nested(30), /nests deeper than 24/],
+    ['nested 30 deep through fragments', chained(30), /nests deeper than 24/],
+  ])(
+    'answers a query %s with 400 and a JSON error, before running it',
+    async (_, query, message) => {
+      const errorLog = jest.spyOn(console, 'error');
+      const answer = await gql(state, query);
+      expect(answer.status).toBe(400);
+      expect(answer.json.errors[0].message).toMatch(message);
+      expect(errorLog).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers fragments that fan out at once', async () => {
+    const fanned = [
+      'query Fanned { ...F0 }',
+      ...Array.from(
+        { length: 40 },
+        (_, i) => `fragment F${i} on Query { ...F${i + 1} ...F${i + 1} a: me { id } }`,
+      ),
+      'fragment F40 on Query { me { id } }',
+    ].join('\n');
+    const started = Date.now();
+    await gql(state, fanned);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('answers the app documents as before', async () => {
+    const cookie = await signInCookie(state, 'buyer');
+    expect((await gql(state, GET_ME, undefined, { cookie })).json.data.me.id).toBe(
+      fixtureIds.attendees.parisBuyer,
+    );
+    const viaFragments =
+      'query Q { ...A } fragment A on Query { me { ...B } } fragment B on Attendee { id }';
+    expect((await gql(state, viaFragments, undefined, { cookie })).json.data.me.id).toBe(
+      fixtureIds.attendees.parisBuyer,
+    );
   });
 });

@@ -3,6 +3,7 @@ import {
   getOperationAST,
   GraphQLError,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type ExecutionResult,
@@ -12,8 +13,10 @@ import {
 import { parseCookies } from './cookies';
 import { createRequestContext, type RequestContext } from './context';
 import { ApiError } from './errors';
+import { MAX_NESTING, nestingOf, SelectionDepthRule } from './limits';
+import { logRequest, REDACTED, redactQuery, redactVariables } from './requestLog';
 import { createSchema } from './schema';
-import type { FailureRule, ServerState } from './state';
+import type { FailureRule, ServerState } from './types';
 
 export type GraphQLRequest = {
   method: string;
@@ -56,6 +59,9 @@ const json = (
 
 const requestError = (status: number, message: string, headers?: Record<string, string>) =>
   json(status, { errors: [{ message }] }, headers);
+
+const isJson = (contentType: string | undefined) =>
+  contentType !== undefined && /^application\/json\s*(;|$)/i.test(contentType);
 
 let sharedSchema: GraphQLSchema | undefined;
 const schema = () => (sharedSchema ??= createSchema());
@@ -153,20 +159,18 @@ export async function handleGraphQL(
   }
   if (Buffer.byteLength(request.body, 'utf8') > MAX_BODY_BYTES)
     return requestError(413, 'The body is too large.');
-  const contentType = request.headers['content-type'];
-  // A form or text post could come from another site; only JSON is GraphQL here.
-  if (
-    request.method === 'POST' &&
-    contentType !== undefined &&
-    !/^application\/(graphql-response\+)?json\b/i.test(contentType)
-  ) {
+  // Another site's page may post a form, a text or a beacon (with no type at
+  // all) carrying the user's cookies; only JSON, which it cannot send without
+  // the preflight this server never grants, is GraphQL here.
+  if (request.method === 'POST' && !isJson(request.headers['content-type'])) {
     return requestError(415, 'Send the request as application/json.');
   }
 
   const params = readParams(request);
   const query =
     typeof params === 'object' && typeof params.query === 'string' ? params.query : null;
-  const document = query !== null ? tryParse(query) : null;
+  const tooDeep = query !== null && nestingOf(query) > MAX_NESTING;
+  const document = query !== null && !tooDeep ? tryParse(query) : null;
   const operation =
     document && !(document instanceof GraphQLError)
       ? getOperationAST(
@@ -181,11 +185,20 @@ export async function handleGraphQL(
       ? params.operationName
       : (operation?.name?.value ?? null);
 
-  state.received.push({
+  const parsed = document && !(document instanceof GraphQLError) ? document : null;
+  logRequest(state, {
     method: request.method,
     operationName,
-    variables: typeof params === 'object' ? params.variables : undefined,
-    query,
+    variables: typeof params === 'object' ? redactVariables(params.variables) : undefined,
+    query:
+      query === null
+        ? null
+        : parsed
+          ? redactQuery(query, parsed)
+          : // Unparsed text cannot be cleaned piece by piece.
+            /password/i.test(query)
+            ? REDACTED
+            : query,
     authorization: request.headers.authorization !== undefined,
     cookies: [...parseCookies(request.headers.cookie).keys()],
     at: state.now().toISOString(),
@@ -196,10 +209,13 @@ export async function handleGraphQL(
   else if (failure) return injected(failure);
 
   if (typeof params === 'string') return requestError(400, params);
+  if (tooDeep) return requestError(400, `The query nests deeper than ${MAX_NESTING} levels.`);
   if (query === null || document === null)
     return requestError(400, 'The "query" member is required.');
   if (document instanceof GraphQLError) return json(200, { errors: [document] });
-  const validationErrors = validate(schema(), document);
+  const depthErrors = validate(schema(), document, [SelectionDepthRule]);
+  if (depthErrors.length > 0) return json(400, { errors: depthErrors });
+  const validationErrors = validate(schema(), document, specifiedRules);
   if (validationErrors.length > 0) return json(200, { errors: validationErrors });
   if (!operation) return requestError(400, 'Name the operation to run.');
   if (request.method === 'GET' && operation.operation !== 'query') {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createServer, type RunningServer } from './app';
 import { fixtureAccount } from './fixtures/accounts';
-import { fixtureIds } from './fixtures/world';
+import { fixtureIds, fixtureResetTokens, fixtureSlugs } from './fixtures/world';
+import { ATTEND_AND_AUTHENTICATE, RESET_MY_PASSWORD } from './test/documents';
 import { http, openStream, sessionCookie, signInCookie, type Stream } from './test/helpers';
 
 let running: RunningServer;
@@ -11,9 +12,15 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   streams.splice(0).forEach((s) => s.close());
-  await http(`${running.url}/__test__/reset`, { method: 'POST' });
+  await reset();
 });
 afterAll(() => running.close());
+
+const reset = () =>
+  http(`${running.url}/__test__/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
 
 const DISCUSSION = `discussions/${fixtureIds.discussions.parisBuyerVendor}`;
 const hubUrl = (...topics: string[]) =>
@@ -62,9 +69,18 @@ describe('real-time hub', () => {
     ]);
   });
 
-  it('refuses a signed-in user who attends no event', async () => {
-    const cookie = sessionCookie(running.state.signIn(fixtureAccount('unconfirmed').email));
+  it.each([
+    ['attends no event', undefined],
+    ['is only pending in the current event', fixtureSlugs.paris],
+  ])('refuses a signed-in user who %s', async (_, slug) => {
+    const cookie = sessionCookie(running.state.signIn(fixtureAccount('unconfirmed').email, slug));
     expect((await subscribe(cookie, 'discussions')).status).toBe(403);
+  });
+
+  it('refuses a session that has expired', async () => {
+    const token = running.state.signIn(fixtureAccount('buyer').email);
+    running.state.sessions.get(token)!.expiresAt = Date.now() - 1;
+    expect((await subscribe(sessionCookie(token), 'discussions')).status).toBe(401);
   });
 
   it('streams published updates to the subscriber, with heartbeats in between', async () => {
@@ -98,8 +114,57 @@ describe('real-time hub', () => {
     leaving.close();
     await new Promise((r) => setTimeout(r, 50));
     expect(running.state.subscribers.size).toBe(1);
-    await http(`${running.url}/__test__/reset`, { method: 'POST' });
+    await reset();
     await staying.ended;
     expect(running.state.subscribers.size).toBe(0);
+  });
+
+  describe('ends a stream once its session no longer admits it', () => {
+    const gqlHttp = (query: string, variables: unknown, cookie?: string) =>
+      http(`${running.url}/graphql/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+        body: JSON.stringify({ query, variables }),
+      });
+
+    it('when the session switches to another event', async () => {
+      const cookie = await signInCookie(running.state, 'buyer');
+      const stream = await subscribe(cookie, 'discussions');
+      const other = await subscribe(await signInCookie(running.state, 'vendor'), 'discussions');
+      const answer = await gqlHttp(
+        ATTEND_AND_AUTHENTICATE,
+        { event: fixtureSlugs.losAngeles },
+        cookie,
+      );
+      expect(answer.status).toBe(200);
+      await stream.ended;
+      expect(running.state.subscribers.size).toBe(1);
+      expect(await publish({ topic: 'discussions', data: { n: 1 } })).toEqual({ delivered: 1 });
+      await other.until((t) => t.includes('{"n":1}'));
+    });
+
+    it("when the user's password is reset, for every session opened before", async () => {
+      const first = await subscribe(await signInCookie(running.state, 'buyer'), DISCUSSION);
+      const second = await subscribe(await signInCookie(running.state, 'buyer'), 'discussions');
+      const vendor = await subscribe(await signInCookie(running.state, 'vendor'), DISCUSSION);
+      const answer = await gqlHttp(RESET_MY_PASSWORD, {
+        password: 'brand-new-pw',
+        token: fixtureResetTokens.valid,
+      });
+      expect(answer.status).toBe(200);
+      await Promise.all([first.ended, second.ended]);
+      expect(await publish({ topic: DISCUSSION, data: { n: 2 } })).toEqual({ delivered: 1 });
+      await vendor.until((t) => t.includes('{"n":2}'));
+    });
+
+    it('at the next heartbeat after the session expired', async () => {
+      const token = running.state.signIn(fixtureAccount('buyer').email);
+      const stream = await subscribe(sessionCookie(token), 'discussions');
+      await stream.until((t) => t.startsWith(':\n\n'));
+      running.state.sessions.get(token)!.expiresAt = Date.now() - 1;
+      await stream.ended;
+      expect(running.state.subscribers.size).toBe(0);
+      expect(running.state.sessions.has(token)).toBe(false);
+    });
   });
 });

@@ -1,22 +1,18 @@
 import { attendeeOf } from './lookups';
-import { sessionFromCookies } from './sessions';
-import type { ServerState } from './state';
+import { liveSession, sessionFromCookies } from './sessions';
+import type { AttendeeRecord } from './fixtures/types';
+import type { ServerState, Session, Subscriber, SubscriptionSink } from './types';
 
-/** Where an open subscription writes its stream. */
-export type SubscriptionSink = {
-  write(chunk: string): void;
-  end(): void;
-};
-
-export type Subscriber = {
-  attendeeId: string;
-  sessionToken: string;
-  topics: ReadonlySet<string>;
-  sink: SubscriptionSink;
-};
+export type { Subscriber, SubscriptionSink } from './types';
 
 export type Admission =
-  { ok: true; close: () => void } | { ok: false; status: 400 | 401 | 403; message: string };
+  | {
+      ok: true;
+      close: () => void;
+      /** Ends the stream when its session no longer admits it; answers whether it is still open. */
+      review: () => boolean;
+    }
+  | { ok: false; status: 400 | 401 | 403; message: string };
 
 const DISCUSSIONS = 'discussions';
 const DISCUSSION_TOPIC = /^discussions\/([^/]+)$/;
@@ -29,9 +25,34 @@ function mayRead(state: ServerState, attendeeId: string, topic: string): boolean
   return !!discussion && discussion.attendeeIds.includes(attendeeId);
 }
 
+/** The session's attendee in its current event, when confirmed there: only they may listen. */
+function confirmedAttendee(state: ServerState, session: Session): AttendeeRecord | undefined {
+  if (!session.eventId) return undefined;
+  const attendee = attendeeOf(state.world, session.userId, session.eventId);
+  return attendee?.status === 'CONFIRMED' ? attendee : undefined;
+}
+
+/** Whether the subscriber's session still stands as it did at admission. */
+function stillAdmitted(state: ServerState, subscriber: Subscriber): boolean {
+  const session = liveSession(state, subscriber.sessionToken);
+  if (!session || session.userId !== subscriber.userId || session.eventId !== subscriber.eventId)
+    return false;
+  const attendee = confirmedAttendee(state, session);
+  return (
+    attendee?.id === subscriber.attendeeId &&
+    [...subscriber.topics].every((topic) => mayRead(state, attendee.id, topic))
+  );
+}
+
+function end(state: ServerState, subscriber: Subscriber) {
+  if (!state.subscribers.delete(subscriber)) return;
+  subscriber.sink.end();
+}
+
 /**
  * Admits a subscriber to the topics its attendee may read: "discussions" for
- * any signed-in attendee, "discussions/<id>" for the participants only.
+ * any attendee confirmed in the session's current event, "discussions/<id>"
+ * for the participants only.
  */
 export function subscribe(
   state: ServerState,
@@ -42,20 +63,43 @@ export function subscribe(
   if (!session) return { ok: false, status: 401, message: 'Unauthorized' };
   if (request.topics.length === 0)
     return { ok: false, status: 400, message: 'Missing "topic" parameter' };
-  const attendee = session.eventId
-    ? attendeeOf(state.world, session.userId, session.eventId)
-    : undefined;
+  const attendee = confirmedAttendee(state, session);
   if (!attendee || !request.topics.every((topic) => mayRead(state, attendee.id, topic))) {
     return { ok: false, status: 403, message: 'Forbidden' };
   }
   const subscriber: Subscriber = {
     attendeeId: attendee.id,
     sessionToken: session.token,
+    userId: session.userId,
+    eventId: attendee.eventId,
     topics: new Set(request.topics),
     sink,
   };
   state.subscribers.add(subscriber);
-  return { ok: true, close: () => state.subscribers.delete(subscriber) };
+  return {
+    ok: true,
+    close: () => state.subscribers.delete(subscriber),
+    review: () => {
+      if (!state.subscribers.has(subscriber)) return false;
+      if (stillAdmitted(state, subscriber)) return true;
+      end(state, subscriber);
+      return false;
+    },
+  };
+}
+
+/**
+ * Ends the streams whose session has ended, expired, or moved to another
+ * event or user since they were admitted. Answers how many it ended.
+ */
+export function reviewSubscribers(state: ServerState): number {
+  let ended = 0;
+  for (const subscriber of [...state.subscribers]) {
+    if (stillAdmitted(state, subscriber)) continue;
+    end(state, subscriber);
+    ended += 1;
+  }
+  return ended;
 }
 
 /**
@@ -68,13 +112,13 @@ export function publish(
   data: unknown,
   attendeeIds?: readonly string[],
 ): number {
+  reviewSubscribers(state);
   state.nextUpdateId += 1;
   const chunk = `id: ${state.nextUpdateId}\ndata: ${JSON.stringify(data ?? null)}\n\n`;
   let reached = 0;
   for (const subscriber of state.subscribers) {
     if (!subscriber.topics.has(topic)) continue;
     if (attendeeIds && !attendeeIds.includes(subscriber.attendeeId)) continue;
-    if (!state.sessions.has(subscriber.sessionToken)) continue;
     subscriber.sink.write(chunk);
     reached += 1;
   }

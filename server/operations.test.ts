@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import * as crypto from 'node:crypto';
+
 import { fixtureAccount } from './fixtures/accounts';
 import { fixtureIds, fixtureResetTokens, fixtureSlugs } from './fixtures/world';
+import type { EventRecord } from './fixtures/types';
 import { createServerState, type ServerState } from './state';
 import {
   ATTEND,
@@ -80,6 +83,73 @@ describe('authenticate', () => {
     expect(answer.status).toBe(status);
     expect(answer.json).toEqual({ errors: [{ code, message: expect.any(String) }] });
     expect(state.sessions.size).toBe(0);
+  });
+});
+
+describe('sign-in time', () => {
+  const buyer = fixtureAccount('buyer');
+
+  // The time of an answer must not tell which addresses have an account.
+  it.each([
+    ['a wrong password', buyer.email],
+    ['an unknown e-mail', 'nobody@tavrena.test'],
+  ])('hashes the password once for %s', async (_, email) => {
+    const hashing = jest.spyOn(crypto, 'scryptSync');
+    const answer = await gql(state, AUTHENTICATE, CONFIRMED, {
+      authorization: basic(email, 'wrong-pass-2027'),
+    });
+    expect(answer.json.errors[0].code).toBe(304);
+    expect(hashing).toHaveBeenCalledTimes(1);
+    hashing.mockRestore();
+  });
+});
+
+describe('sessions that end', () => {
+  const meId = async (cookie: string) =>
+    (await gql(state, GET_ME, undefined, { cookie })).json.data.me?.id ?? null;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('end after their lifetime of real time, however the test clock moves', async () => {
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const cookie = await signInCookie(state, 'buyer');
+    state.setClock('2031-01-01T00:00:00.000Z');
+    now.mockReturnValue(start + state.sessionLifetimeMs - 1);
+    expect(await meId(cookie)).toBe(fixtureIds.attendees.parisBuyer);
+    now.mockReturnValue(start + state.sessionLifetimeMs);
+    expect(await meId(cookie)).toBeNull();
+    expect(state.sessions.size).toBe(0);
+    const devices = await gql(state, UPSERT_A_DEVICE, { fcmToken: 'fcm-1' }, { cookie });
+    expect([devices.status, devices.json.errors[0].code]).toEqual([401, 403]);
+  });
+
+  it('are forgotten once ended, at the next sign-in', async () => {
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    for (let i = 0; i < 5; i++) await signInCookie(state, 'buyer');
+    now.mockReturnValue(start + state.sessionLifetimeMs);
+    await signInCookie(state, 'vendor');
+    expect(state.sessions.size).toBe(1);
+  });
+
+  it("all end for a user whose password is reset, and only that user's", async () => {
+    const phone = await signInCookie(state, 'buyer');
+    const laptop = await signInCookie(state, 'buyer');
+    const vendor = await signInCookie(state, 'vendor');
+    const answer = await gql(
+      state,
+      RESET_MY_PASSWORD,
+      { password: 'brand-new-pw', token: fixtureResetTokens.valid },
+      { cookie: phone },
+    );
+    expect(answer.status).toBe(200);
+    expect([await meId(phone), await meId(laptop), await meId(vendor)]).toEqual([
+      null,
+      null,
+      fixtureIds.attendees.parisVendor,
+    ]);
+    const again = await signInCookie(state, 'vendor');
+    expect(await meId(again)).toBe(fixtureIds.attendees.parisVendor);
   });
 });
 
@@ -209,17 +279,84 @@ describe('event switch and attendance', () => {
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.json.errors[0].code).toBe(code);
   });
+});
 
-  it('attend creates a confirmed attendee once, which the switch then reaches', async () => {
-    const cookie = await signInCookie(state, 'vendor');
-    const first = await gql(state, ATTEND, { event: fixtureSlugs.losAngeles }, { cookie });
+describe('registration', () => {
+  const attendAs = async (key: 'vendor' | 'buyer' | 'unconfirmed', event: string) => {
+    const cookie =
+      key === 'unconfirmed'
+        ? sessionCookie(state.signIn(fixtureAccount(key).email))
+        : await signInCookie(state, key);
+    return { cookie, answer: await gql(state, ATTEND, { event }, { cookie }) };
+  };
+  const rulesOf = (slug: string, rules: Partial<EventRecord>) =>
+    Object.assign(
+      state.world.events.find((e) => e.slug === slug)!,
+      rules,
+    );
+
+  it.each([
+    ['a pending user, in an event closed for registration', 'unconfirmed'],
+    ['a vendor, in another event closed for registration', 'vendor'],
+  ] as const)('refuses %s, creating nothing', async (_, key) => {
+    const before = state.world.attendees.length;
+    const { answer } = await attendAs(key, fixtureSlugs.losAngeles);
+    expect([answer.status, answer.json]).toEqual([
+      403,
+      { errors: [{ code: 403, message: expect.any(String) }] },
+    ]);
+    expect(state.world.attendees).toHaveLength(before);
+  });
+
+  it('answers the record the user already has, even where registration is closed', async () => {
+    const { answer } = await attendAs('buyer', fixtureSlugs.losAngeles);
+    expect(answer.json.data.attend.id).toBe(fixtureIds.attendees.losAngelesBuyer);
+  });
+
+  it('records a pending attendee, once, in an open event; it gives no access there', async () => {
+    rulesOf(fixtureSlugs.losAngeles, { registrationOpen: true });
+    const { cookie, answer } = await attendAs('vendor', fixtureSlugs.losAngeles);
     const again = await gql(state, ATTEND, { event: fixtureSlugs.losAngeles }, { cookie });
-    expect(first.json.data.attend).toEqual({ __typename: 'Attendee', id: expect.any(String) });
-    expect(again.json.data.attend.id).toBe(first.json.data.attend.id);
+    expect(again.json.data.attend.id).toBe(answer.json.data.attend.id);
+    const record = state.world.attendees.find((a) => a.id === answer.json.data.attend.id);
+    expect(record).toMatchObject({ userId: fixtureIds.users.vendor, status: 'PENDING' });
+
+    const vendor = fixtureAccount('vendor');
+    const signIn = await gql(
+      state,
+      AUTHENTICATE,
+      { ...CONFIRMED, slug: fixtureSlugs.losAngeles },
+      { authorization: basic(vendor.email, vendor.password) },
+    );
+    expect(signIn.json.errors[0].code).toBe(1068);
+    const switched = await gql(
+      state,
+      ATTEND_AND_AUTHENTICATE,
+      { event: fixtureSlugs.losAngeles },
+      { cookie },
+    );
+    expect([switched.status, switched.json.errors[0].code]).toEqual([403, 403]);
+  });
+
+  it('records a confirmed attendee in an event that confirms on registration', async () => {
+    rulesOf(fixtureSlugs.losAngeles, { registrationOpen: true, confirmsOnRegistration: true });
+    const { cookie, answer } = await attendAs('vendor', fixtureSlugs.losAngeles);
     await gql(state, ATTEND_AND_AUTHENTICATE, { event: fixtureSlugs.losAngeles }, { cookie });
     expect((await gql(state, GET_ME, undefined, { cookie })).json.data.me.id).toBe(
-      first.json.data.attend.id,
+      answer.json.data.attend.id,
     );
+  });
+
+  it('refuses a switch to an event where the record is still pending', async () => {
+    const cookie = sessionCookie(state.signIn(fixtureAccount('unconfirmed').email));
+    const answer = await gql(
+      state,
+      ATTEND_AND_AUTHENTICATE,
+      { event: fixtureSlugs.paris },
+      { cookie },
+    );
+    expect(answer.json.errors[0].code).toBe(403);
+    expect((await gql(state, GET_ME, undefined, { cookie })).json.data.me).toBeNull();
   });
 });
 
@@ -292,7 +429,7 @@ describe('devices', () => {
     me: (await gql(state, GET_ME, undefined, { cookie })).json.data.me.devices,
   });
 
-  it('records an upserted device for the user and removes it by token without a session', async () => {
+  it('records an upserted device for the user and removes it by its token', async () => {
     state.setClock('2027-03-10T09:30:00.000Z');
     const cookie = await signInCookie(state, 'buyer');
     const vars = { fcmToken: 'fcm-1', brand: 'Apple', model: 'iOS' };
@@ -307,15 +444,44 @@ describe('devices', () => {
       expect.objectContaining({ email: 'buyer@tavrena.test', brand: 'Apple', model: 'iOS' }),
     ]);
 
-    const removed = await gql(state, UNREGISTER_A_DEVICE, { fcmToken: 'fcm-1' });
+    const removed = await gql(state, UNREGISTER_A_DEVICE, { fcmToken: 'fcm-1' }, { cookie });
     expect(removed.json.data.unregisterADevice).toEqual({
       __typename: 'Device',
       id: first.json.data.upsertADevice.id,
     });
     expect(await devicesOf(cookie)).toEqual({ user: [], me: [] });
-    expect(
-      (await gql(state, UNREGISTER_A_DEVICE, { fcmToken: 'fcm-1' })).json.data.unregisterADevice,
-    ).toBeNull();
+    const gone = await gql(state, UNREGISTER_A_DEVICE, { fcmToken: 'fcm-1' }, { cookie });
+    expect(gone.json.data.unregisterADevice).toBeNull();
+  });
+
+  it('moves a token to the user who upserts it: the previous owner no longer has it', async () => {
+    const buyer = await signInCookie(state, 'buyer');
+    const vendor = await signInCookie(state, 'vendor');
+    await gql(state, UPSERT_A_DEVICE, { fcmToken: 'shared-phone' }, { cookie: buyer });
+    await gql(state, UPSERT_A_DEVICE, { fcmToken: 'shared-phone' }, { cookie: vendor });
+    expect((await devicesOf(buyer)).user).toEqual([]);
+    expect((await devicesOf(vendor)).user).toEqual([
+      expect.objectContaining({ fcmToken: 'shared-phone' }),
+    ]);
+    expect(state.getDevices()).toEqual([
+      expect.objectContaining({ email: 'vendor@tavrena.test', fcmToken: 'shared-phone' }),
+    ]);
+  });
+
+  it.each([
+    ['without a session', null, 401, 403],
+    ["for another user's device", 'vendor', 200, null],
+  ] as const)('removes nothing %s', async (_, key, status, code) => {
+    const buyer = await signInCookie(state, 'buyer');
+    await gql(state, UPSERT_A_DEVICE, { fcmToken: 'fcm-1' }, { cookie: buyer });
+    const cookie = key ? await signInCookie(state, key) : undefined;
+    const answer = await gql(state, UNREGISTER_A_DEVICE, { fcmToken: 'fcm-1' }, { cookie });
+    expect(answer.status).toBe(status);
+    if (code === null) expect(answer.json.data.unregisterADevice).toBeNull();
+    else expect(answer.json.errors[0].code).toBe(code);
+    expect(state.getDevices()).toEqual([
+      expect.objectContaining({ email: 'buyer@tavrena.test', fcmToken: 'fcm-1' }),
+    ]);
   });
 
   it('refuses an upsert without a session', async () => {

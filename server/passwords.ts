@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import * as crypto from 'node:crypto';
 
 import type { PasswordHash } from './fixtures/types';
 
@@ -7,13 +7,18 @@ import type { PasswordHash } from './fixtures/types';
 const COST = { N: 1024, r: 8, p: 1 };
 
 export function hashPassword(password: string): PasswordHash {
-  const salt = randomBytes(16).toString('hex');
-  return { salt, hash: scryptSync(password, salt, 32, COST).toString('hex') };
+  const salt = crypto.randomBytes(16).toString('hex');
+  return { salt, hash: crypto.scryptSync(password, salt, 32, COST).toString('hex') };
 }
 
-export function checkPassword(password: string, stored: PasswordHash | null): boolean {
-  if (!stored) return false;
-  const expected = Buffer.from(stored.hash, 'hex');
-  const actual = scryptSync(password, stored.salt, 32, COST);
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
+// Checked against when there is no hash to check (an unknown e-mail, an account
+// without a password), so that the answer takes as long as for a wrong password.
+const standIn: PasswordHash = hashPassword(crypto.randomBytes(16).toString('hex'));
+
+export function checkPassword(password: string, stored: PasswordHash | null | undefined): boolean {
+  const against = stored ?? standIn;
+  const expected = Buffer.from(against.hash, 'hex');
+  const actual = crypto.scryptSync(password, against.salt, 32, COST);
+  const same = actual.length === expected.length && crypto.timingSafeEqual(actual, expected);
+  return !!stored && same;
 }

@@ -1,89 +1,38 @@
 import { createWorld } from './fixtures/world';
-import type { World } from './fixtures/types';
-import { closeAllSubscribers, publish, type Subscriber } from './hub';
+import { closeAllSubscribers, publish } from './hub';
 import { attendeeOf, eventBySlug, userByEmail, userById } from './lookups';
-import { createSession } from './sessions';
+import { createSession, SESSION_LIFETIME_MS } from './sessions';
+import type { FailureKind, ServerState } from './types';
 
-export type Session = {
-  token: string;
-  userId: string;
-  /** The event that `me` and `eventSettings` answer for; null when none. */
-  eventId: string | null;
-  createdAt: string;
-};
+// The shared types live in ./types; callers have long imported them from here.
+export type {
+  FailureInput,
+  FailureKind,
+  FailureRule,
+  ReceivedRequest,
+  ServerState,
+  Session,
+} from './types';
 
-/** `delay` does not fail: it holds the answer back for `ms` milliseconds. */
-export type FailureKind = 'text500' | 'graphqlErrors' | 'drop' | 'code' | 'delay';
-
-export type FailureInput = {
-  operationName: string;
-  kind: FailureKind;
-  /** The error code of kind "code" (default 500); also put in the items of "graphqlErrors". */
-  code?: number;
-  /** The HTTP status of kind "code" (default 400). */
-  status?: number;
-  /** How many of the next requests of that operation fail (default 1). */
-  times?: number;
-  /** How long a `delay` holds the answer back (default 1000). */
-  ms?: number;
-};
-
-export type FailureRule = Required<Pick<FailureInput, 'operationName' | 'kind'>> &
-  Pick<FailureInput, 'code' | 'status' | 'ms'> & { remaining: number };
-
-export type ReceivedRequest = {
-  method: string;
-  operationName: string | null;
-  /** The variables as they were sent, before any coercion. */
-  variables: unknown;
-  query: string | null;
-  authorization: boolean;
-  /** Names of the cookies the request carried. */
-  cookies: string[];
-  at: string;
-};
-
-export type ServerState = {
-  world: World;
-  sessions: Map<string, Session>;
-  received: ReceivedRequest[];
-  failures: FailureRule[];
-  subscribers: Set<Subscriber>;
-  nextUpdateId: number;
-  /** Fixed time of the server's clock, or null for the real time. */
-  clock: Date | null;
-  /** The origin that picture addresses are given under. */
-  origin: string;
-
-  now(): Date;
-  /** A fresh world: sessions, logs, failures and open streams go. */
-  reset(): void;
-  setClock(now: string | null): void;
-  fail(rule: FailureInput): void;
-  getReceived(): ReceivedRequest[];
-  getResetTokens(): { token: string; email: string; expiresAt: string; usedAt: string | null }[];
-  getDevices(): {
-    id: string;
-    email: string;
-    fcmToken: string;
-    brand: string | null;
-    model: string | null;
-    updatedAt: string;
-  }[];
-  publish(topic: string, data: unknown, attendeeIds?: readonly string[]): number;
-  /** Opens a session as a successful sign-in would, and answers its token. */
-  signIn(email: string, eventSlug?: string): string;
+export type ServerStateOptions = {
+  origin?: string;
+  /** Keep the request log (on by default in process, where tests read it; the HTTP server keeps it only with its test controls). */
+  logRequests?: boolean;
+  /** How long a session lives (one day by default). */
+  sessionLifetimeMs?: number;
 };
 
 const FAILURE_KINDS: readonly FailureKind[] = ['text500', 'graphqlErrors', 'drop', 'code', 'delay'];
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:4310';
 
-export function createServerState(options: { origin?: string } = {}): ServerState {
+export function createServerState(options: ServerStateOptions = {}): ServerState {
   const state: ServerState = {
     world: createWorld(),
     sessions: new Map(),
     received: [],
+    logRequests: options.logRequests ?? true,
+    sessionLifetimeMs: options.sessionLifetimeMs ?? SESSION_LIFETIME_MS,
     failures: [],
     subscribers: new Set(),
     nextUpdateId: 0,

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { subscribe } from '../hub';
-import type { ServerState } from '../state';
+import type { ServerState } from '../types';
 import { sendText } from './body';
 
 export const HUB_PATH = '/.well-known/mercure';
@@ -42,7 +42,10 @@ export function handleHub(
   });
   // A first comment lets the client see the stream open at once.
   res.write(':\n\n');
-  heartbeat = setInterval(() => res.write(':\n\n'), heartbeatMs);
+  // Each beat also looks at the session again: an expired one ends the stream.
+  heartbeat = setInterval(() => {
+    if (admission.review()) res.write(':\n\n');
+  }, heartbeatMs);
   res.on('close', () => {
     clearInterval(heartbeat);
     admission.close();

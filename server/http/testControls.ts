@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { leaveCurrentEvent } from '../resolvers/events';
-import type { FailureInput, ServerState } from '../state';
+import type { FailureInput, ServerState } from '../types';
 import { sendJson } from './body';
 import { scanTestControls } from './scanControls';
 
@@ -66,6 +66,14 @@ export function handleTestControl(
   const route = routes[`${req.method} ${name}`];
   if (!route) {
     sendJson(res, 404, { error: `No test control ${req.method} ${name}` });
+    return;
+  }
+  // As for the API: what another site's page can post (a form, a beacon) is no command here.
+  if (
+    req.method === 'POST' &&
+    !/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')
+  ) {
+    sendJson(res, 415, { error: 'Send test controls as application/json ({} when empty).' });
     return;
   }
   try {

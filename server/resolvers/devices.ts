@@ -22,14 +22,20 @@ function upsertADevice(_: unknown, args: UpsertArgs, ctx: RequestContext): Devic
   return device;
 }
 
-/** Needs no session: a phone unregisters itself by its token. Null when the token is unknown. */
+/**
+ * A signed-in user unregisters a phone of their own by its token. Null when the
+ * token is unknown or another user's: that device stays where it is.
+ */
 function unregisterADevice(
   _: unknown,
   args: { fcmToken: string },
   ctx: RequestContext,
 ): DeviceRecord | null {
+  const session = requireSession(ctx);
   const { world } = ctx.state;
-  const device = world.devices.find((d) => d.fcmToken === args.fcmToken);
+  const device = world.devices.find(
+    (d) => d.fcmToken === args.fcmToken && d.userId === session.userId,
+  );
   if (!device) return null;
   world.devices = world.devices.filter((d) => d !== device);
   return device;

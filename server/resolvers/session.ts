@@ -2,11 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { requireSession, type RequestContext } from '../context';
 import { errors } from '../errors';
-import type { AttendeeRecord } from '../fixtures/types';
+import type { AttendeeRecord, EventRecord } from '../fixtures/types';
 import { newId } from '../fixtures/world';
+import { reviewSubscribers } from '../hub';
 import { attendeeOf, eventBySlug, userByEmail, userById } from '../lookups';
 import { checkPassword, hashPassword } from '../passwords';
-import { createSession } from '../sessions';
+import { createSession, endSessionsOf } from '../sessions';
 import type { Resolvers } from './types';
 
 /** How long a reset link sent by e-mail stays valid. */
@@ -23,8 +24,9 @@ function authenticate(_: unknown, args: AuthenticateArgs, ctx: RequestContext): 
   const { world } = ctx.state;
   if (!ctx.credentials) throw errors.notSignedIn();
   const user = userByEmail(world, ctx.credentials.email);
-  if (!user || !checkPassword(ctx.credentials.password, user.password))
-    throw errors.badCredentials();
+  // The hash runs for an unknown e-mail too: the answer's time tells nothing.
+  const passwordMatches = checkPassword(ctx.credentials.password, user?.password);
+  if (!user || !passwordMatches) throw errors.badCredentials();
 
   const statuses = args.attendeeStatuses?.length ? args.attendeeStatuses : null;
   const events = args.slug ? world.events.filter((e) => e.slug === args.slug) : world.events;
@@ -38,6 +40,12 @@ function authenticate(_: unknown, args: AuthenticateArgs, ctx: RequestContext): 
   return createSession(ctx.state, user.id, current?.id ?? null).token;
 }
 
+/** An event takes registrations unless it says otherwise; they wait for review unless it confirms them. */
+export const registrationOf = (event: EventRecord) => ({
+  open: event.registrationOpen ?? true,
+  status: event.confirmsOnRegistration ? ('CONFIRMED' as const) : ('PENDING' as const),
+});
+
 function attend(_: unknown, args: { event: string }, ctx: RequestContext): AttendeeRecord {
   const session = requireSession(ctx);
   const { world } = ctx.state;
@@ -45,12 +53,14 @@ function attend(_: unknown, args: { event: string }, ctx: RequestContext): Atten
   if (!event) throw errors.eventNotFound();
   const existing = attendeeOf(world, session.userId, event.id);
   if (existing) return existing;
+  const registration = registrationOf(event);
+  if (!registration.open) throw errors.forbidden();
   const attendee: AttendeeRecord = {
     id: newId(world),
     userId: session.userId,
     eventId: event.id,
     role: 'ROLE_GUEST',
-    status: 'CONFIRMED',
+    status: registration.status,
     jobTitle: null,
     delegationId: null,
     meetingQuota: null,
@@ -63,8 +73,12 @@ function attendAndAuthenticate(_: unknown, args: { event: string }, ctx: Request
   const session = requireSession(ctx);
   const event = eventBySlug(ctx.state.world, args.event);
   if (!event) throw errors.eventNotFound();
-  if (!attendeeOf(ctx.state.world, session.userId, event.id)) throw errors.forbidden();
+  // Only a confirmed attendee works inside an event, as at sign-in.
+  if (attendeeOf(ctx.state.world, session.userId, event.id)?.status !== 'CONFIRMED')
+    throw errors.forbidden();
   session.eventId = event.id;
+  // Streams opened for the previous event end with it.
+  reviewSubscribers(ctx.state);
   return true;
 }
 
@@ -98,6 +112,9 @@ function resetMyPassword(
   user.password = hashPassword(args.password);
   // A link works once.
   record.usedAt = now.toISOString();
+  // Whoever held a session under the old password holds it no more.
+  endSessionsOf(ctx.state, user.id);
+  reviewSubscribers(ctx.state);
   return user;
 }
 

@@ -18,10 +18,14 @@ export async function gql(
   state: ServerState,
   query: string,
   variables?: Record<string, unknown>,
-  headers: { cookie?: string; authorization?: string } = {},
+  headers: { cookie?: string; authorization?: string; 'content-type'?: string } = {},
 ): Promise<Answer> {
   const result = await handleGraphQL(
-    { method: 'POST', body: JSON.stringify({ query, variables }), headers },
+    {
+      method: 'POST',
+      body: JSON.stringify({ query, variables }),
+      headers: { 'content-type': 'application/json', ...headers },
+    },
     state,
   );
   if (result.drop) throw new TypeError('Failed to fetch');
