@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 /** The journeys' shared steps, driven through the app's testIDs and the server's test controls. */
 
 export async function resetServer(request: APIRequestContext) {
-  const res = await request.post('/__test__/reset');
+  const res = await request.post('/__test__/reset', { data: {} });
   expect(res.ok()).toBeTruthy();
 }
 
