@@ -1,10 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type DeviceVariables = { fcmToken: string; brand?: string | null; model?: string | null };
+import type {
+  UnregisterADeviceMutation,
+  UnregisterADeviceMutationVariables,
+  UpsertADeviceMutation,
+  UpsertADeviceMutationVariables,
+} from '@/api/graphql.generated';
+
+export type DeviceVariables = UpsertADeviceMutationVariables;
 
 export const Upsert_A_Device: TypedDocumentNode<
-  { upsertADevice: { id: string } | null },
-  DeviceVariables
+  UpsertADeviceMutation,
+  UpsertADeviceMutationVariables
 > = gql`
   mutation UpsertADevice($fcmToken: String!, $brand: String, $model: String) {
     upsertADevice(fcmToken: $fcmToken, brand: $brand, model: $model) {
@@ -14,8 +21,8 @@ export const Upsert_A_Device: TypedDocumentNode<
 `;
 
 export const Unregister_A_Device: TypedDocumentNode<
-  { unregisterADevice: { id: string } | null },
-  { fcmToken: string }
+  UnregisterADeviceMutation,
+  UnregisterADeviceMutationVariables
 > = gql`
   mutation UnregisterADevice($fcmToken: String!) {
     unregisterADevice(fcmToken: $fcmToken) {

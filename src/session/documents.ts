@@ -1,13 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { AttendeeStatus } from '@/api/enums';
+import type {
+  AttendAndAuthenticateMutation,
+  AttendAndAuthenticateMutationVariables,
+  AttendMutation,
+  AttendMutationVariables,
+  AuthenticateMutation,
+  AuthenticateMutationVariables,
+  RequestAPasswordResetMutation,
+  RequestAPasswordResetMutationVariables,
+  ResetMyPasswordMutation,
+  ResetMyPasswordMutationVariables,
+} from '@/api/graphql.generated';
 
-export type AuthenticateData = { authenticate: string | null };
-export type AuthenticateVariables = {
-  slug?: string;
-  personalTokenId?: string;
-  attendeeStatuses?: AttendeeStatus[];
-};
+export type AuthenticateData = AuthenticateMutation;
+export type AuthenticateVariables = AuthenticateMutationVariables;
 
 export const AUTHENTICATE: TypedDocumentNode<AuthenticateData, AuthenticateVariables> = gql`
   mutation Authenticate(
@@ -23,7 +30,7 @@ export const AUTHENTICATE: TypedDocumentNode<AuthenticateData, AuthenticateVaria
   }
 `;
 
-export const ATTEND: TypedDocumentNode<{ attend: { id: string } | null }, { event: string }> = gql`
+export const ATTEND: TypedDocumentNode<AttendMutation, AttendMutationVariables> = gql`
   mutation Attend($event: String!) {
     attend(event: $event) {
       id
@@ -32,8 +39,8 @@ export const ATTEND: TypedDocumentNode<{ attend: { id: string } | null }, { even
 `;
 
 export const ATTEND_AND_AUTHENTICATE: TypedDocumentNode<
-  { attendAndAuthenticate: unknown },
-  { event: string }
+  AttendAndAuthenticateMutation,
+  AttendAndAuthenticateMutationVariables
 > = gql`
   mutation AttendAndAuthenticate($event: String!) {
     attendAndAuthenticate(event: $event)
@@ -41,8 +48,8 @@ export const ATTEND_AND_AUTHENTICATE: TypedDocumentNode<
 `;
 
 export const REQUEST_A_PASSWORD_RESET: TypedDocumentNode<
-  { requestAPasswordReset: { id: string } | null },
-  { email: string }
+  RequestAPasswordResetMutation,
+  RequestAPasswordResetMutationVariables
 > = gql`
   mutation RequestAPasswordReset($email: String!) {
     requestAPasswordReset(email: $email) {
@@ -52,8 +59,8 @@ export const REQUEST_A_PASSWORD_RESET: TypedDocumentNode<
 `;
 
 export const RESET_MY_PASSWORD: TypedDocumentNode<
-  { resetMyPassword: { id: string } | null },
-  { password: string; token: string }
+  ResetMyPasswordMutation,
+  ResetMyPasswordMutationVariables
 > = gql`
   mutation resetMyPassword($password: String!, $token: String!) {
     resetMyPassword(password: $password, token: $token, updateCookie: false) {

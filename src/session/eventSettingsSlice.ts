@@ -1,23 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DateFormat, EventSettingsCurrency, TimeFormat } from '@/api/enums';
+import type { GetEventSettingsQuery } from '@/api/graphql.generated';
 
-export type EventSettingsState = {
-  id: string | null;
-  name: string | null;
-  dateFormat: DateFormat | null;
-  timeFormat: TimeFormat | null;
-  location: string | null;
-  slug: string | null;
-  timeZone: string | null;
-  currency: EventSettingsCurrency | null;
-  sponsoring: { id: string; original: string | null } | null;
-  shuttleBusTimetable: { url: string | null } | null;
-  floorPlan: { id: string; large: string | null } | null;
-  awardsEnabled: boolean | null;
-  displayDate: string | null;
-  startDate: string | null;
-  endDate: string | null;
+type EventSettingsAnswer = NonNullable<GetEventSettingsQuery['eventSettings']>;
+type Nullable<T> = { [K in keyof T]: T[K] | null };
+
+// Every member of the answer, null until an event is in hand.
+export type EventSettingsState = Nullable<Omit<EventSettingsAnswer, '__typename'>> & {
   [extra: string]: unknown;
 };
 

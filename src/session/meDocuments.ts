@@ -1,23 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { AttendeeRole, DateFormat, EventSettingsCurrency, TimeFormat } from '@/api/enums';
+import type {
+  GetEventSettingsQuery,
+  GetEventSettingsQueryVariables,
+  GetMeMeetingQuotaQuery,
+  GetMeMeetingQuotaQueryVariables,
+  GetMeQuery,
+  GetMeQueryVariables,
+  GetMeUserQuery,
+  GetMeUserQueryVariables,
+  MeFragment,
+  MeUserFragment,
+} from '@/api/graphql.generated';
 
-export type MeUser = {
-  __typename?: 'User';
-  id: string;
-  firstName: string | null;
-  lastName: string | null;
-  fullName: string | null;
-  avatar: { id: string; miniature: string | null } | null;
-  email: string;
-  hasPassword: boolean;
-  devices: { fcmToken: string; updatedAt: string }[];
-  notifyEmail: boolean;
-  notifyPush: boolean;
-  notifySMS: boolean;
-};
+export type MeUser = MeUserFragment;
 
-export const GET_ME_USER: TypedDocumentNode<{ meUser: MeUser | null }, Record<string, never>> = gql`
+export const GET_ME_USER: TypedDocumentNode<GetMeUserQuery, GetMeUserQueryVariables> = gql`
   query GetMeUser {
     meUser {
       ...MeUser
@@ -50,26 +48,9 @@ export const GET_ME_USER: TypedDocumentNode<{ meUser: MeUser | null }, Record<st
   }
 `;
 
-export type Me = {
-  __typename?: 'Attendee';
-  id: string;
-  firstName: string | null;
-  lastName: string | null;
-  fullName: string | null;
-  jobTitle: string | null;
-  email: string | null;
-  role: AttendeeRole | null;
-  avatar: { id: string; miniature: string | null } | null;
-  delegation: {
-    __typename?: 'BuyerDelegation' | 'VendorDelegation' | 'NonBusinessDelegation';
-    id: string;
-    name: string | null;
-  } | null;
-  devices: { fcmToken: string; updatedAt: string | null }[] | null;
-  meetingTablesAsAssistant: { id: string }[] | null;
-};
+export type Me = MeFragment;
 
-export const GET_ME: TypedDocumentNode<{ me: Me | null }, Record<string, never>> = gql`
+export const GET_ME: TypedDocumentNode<GetMeQuery, GetMeQueryVariables> = gql`
   query GetMe {
     me {
       ...Me
@@ -117,15 +98,11 @@ export const GET_ME: TypedDocumentNode<{ me: Me | null }, Record<string, never>>
   }
 `;
 
-export type MeMeetingQuota = {
-  id: string;
-  role: AttendeeRole | null;
-  meetingRequestUsage: { quota: { left: number | null; total: number | null } | null } | null;
-};
+export type MeMeetingQuota = NonNullable<GetMeMeetingQuotaQuery['me']>;
 
 export const GET_ME_MEETING_QUOTA: TypedDocumentNode<
-  { me: MeMeetingQuota | null },
-  Record<string, never>
+  GetMeMeetingQuotaQuery,
+  GetMeMeetingQuotaQueryVariables
 > = gql`
   query GetMeMeetingQuota {
     me {
@@ -141,28 +118,11 @@ export const GET_ME_MEETING_QUOTA: TypedDocumentNode<
   }
 `;
 
-export type EventSettingsAnswer = {
-  __typename?: 'EventSettings';
-  id: string;
-  name: string;
-  startDate: string;
-  endDate: string;
-  displayDate: string | null;
-  dateFormat: DateFormat;
-  timeFormat: TimeFormat;
-  location: string | null;
-  slug: string;
-  timeZone: string;
-  currency: EventSettingsCurrency | null;
-  awardsEnabled: boolean;
-  sponsoring: { id: string; original: string | null } | null;
-  shuttleBusTimetable: { url: string } | null;
-  floorPlan: { id: string; large: string | null } | null;
-};
+export type EventSettingsAnswer = NonNullable<GetEventSettingsQuery['eventSettings']>;
 
 export const GET_EVENT_SETTINGS: TypedDocumentNode<
-  { eventSettings: EventSettingsAnswer | null },
-  { slug?: string }
+  GetEventSettingsQuery,
+  GetEventSettingsQueryVariables
 > = gql`
   query GetEventSettings($slug: String) {
     eventSettings(slug: $slug) {

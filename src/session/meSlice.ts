@@ -1,24 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AttendeeRole } from '@/api/enums';
+import type { MeFragment } from '@/api/graphql.generated';
 
-export type MeDelegation = {
-  id: string;
-  name: string | null;
-  __typename?: 'BuyerDelegation' | 'VendorDelegation' | 'NonBusinessDelegation';
-};
+type Nullable<T> = { [K in keyof T]: T[K] | null };
 
-export type MeState = {
-  id: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  fullName: string | null;
-  jobTitle: string | null;
-  role: AttendeeRole | null;
-  delegation: MeDelegation | null;
-  avatar: { id: string; miniature: string | null } | null;
-  meetingTablesAsAssistant: { id: string }[] | null;
-  devices: { fcmToken: string; updatedAt: string | null }[] | null;
+export type MeDelegation = NonNullable<MeFragment['delegation']>;
+
+// Every member of the answer, null until an attendee is in hand.
+export type MeState = Nullable<Omit<MeFragment, '__typename' | 'email'>> & {
   // updateMe keeps the answer whole (e-mail, type name and the like).
   [extra: string]: unknown;
 };
