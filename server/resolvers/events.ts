@@ -3,6 +3,7 @@ import { hubEventDetails, hubEventInfos } from '../fixtures/events';
 import type { EventRecord, ImageRecord } from '../fixtures/types';
 import { attendeeOf, userByEmail, userById } from '../lookups';
 import type { ServerState } from '../state';
+import { registrationOf } from './session';
 import type { Resolvers } from './types';
 
 type AllEventsArgs = {
@@ -29,7 +30,7 @@ function allEvents(_: unknown, args: AllEventsArgs, ctx: RequestContext) {
       if (!statuses) return true;
       const attendee = attendeeOf(world, session.userId, event.id);
       if (attendee) return statuses.includes(attendee.status);
-      return hubEventDetails[event.id]?.registrationOpen === true;
+      return registrationOf(event).open;
     })
     .filter((event) => !q || event.name.toLowerCase().includes(q))
     // The latest first.

@@ -9,6 +9,9 @@ jest.mock('@/platform/supportMessenger', () =>
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/double'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/double'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/double'));
+jest.mock('@/platform/notificationPermission', () =>
+  jest.requireActual('@/platform/notificationPermission/double'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

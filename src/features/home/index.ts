@@ -1,0 +1,3 @@
+// The home feature's door.
+export { ButtonAsCard, type ButtonAsCardProps } from './components/ButtonAsCard';
+export { Home } from './Home';

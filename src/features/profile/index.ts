@@ -1,0 +1,3 @@
+// The profile feature's door.
+export { isKnownKey } from './hooks/settingsChanges';
+export { Profile } from './Profile';
