@@ -80,7 +80,12 @@ describe('meeting requests and their evaluations', () => {
     ['a variable the operation does not declare', { meetingRequestId: requests.ended }],
   ])('refuses %s and stores nothing', async (_, extra) => {
     const { state, buyer } = await setUp();
-    const variables = { meetingId: meetings.ended, newContact: true, opportunity: 'DONE', ...extra };
+    const variables = {
+      meetingId: meetings.ended,
+      newContact: true,
+      opportunity: 'DONE',
+      ...extra,
+    };
     const answer = await gql(state, EVALUATE, variables, { cookie: buyer });
     expect(answer.json.errors?.length).toBeGreaterThan(0);
     expect(state.world.meetings.evaluations).toEqual([]);

@@ -10,7 +10,9 @@ import type { Resolvers } from './types';
 function toWholeNumber(value: unknown): number {
   const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isSafeInteger(number))
-    throw new TypeError(`BigInt cannot represent ${JSON.stringify(value)}: a whole number is needed`);
+    throw new TypeError(
+      `BigInt cannot represent ${JSON.stringify(value)}: a whole number is needed`,
+    );
   return number;
 }
 

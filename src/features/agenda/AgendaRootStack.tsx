@@ -1,84 +1,41 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-import { BackButton } from '@/navigation/BackButton';
-import type { ScreenProps } from '@/navigation/routes';
+import { loadEvaluationScreen } from '@/features/evaluation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
-import { StandInScreen } from '@/navigation/StandInScreen';
-import { Paragraph } from '@/ui/Paragraph';
 
-import type { AgendaStackParamList, MeetingParams } from './routes';
+import { AgendaNavigationHeader } from './components/AgendaNavigationHeader';
+import type { AgendaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AgendaStackParamList>();
 
-// The stand-ins until the agenda lands: each page names what it was opened for.
-function Calendar() {
-  return <StandInScreen testID="agenda-calendar-screen" title="My agenda" />;
-}
+const Agenda = lazyScreen(() => import('./screens/Agenda'), 'Agenda');
+const Infos = lazyScreen(() => import('./screens/MeetingPageStandIn'), 'Infos');
+const Insights = lazyScreen(() => import('./screens/MeetingPageStandIn'), 'Insights');
+const Evaluation = lazyScreen(loadEvaluationScreen, 'Evaluation');
+const BreakoutDetails = lazyScreen(() => import('./screens/BreakoutDetails'), 'BreakoutDetails');
 
-function MeetingPage({
-  name,
-  params,
-}: {
-  name: 'Infos' | 'Insights' | 'Evaluation';
-  params?: MeetingParams;
-}) {
-  return (
-    <StandInScreen testID={`agenda-${name.toLowerCase()}-screen`} title={name}>
-      <Paragraph fontStyle="Regular" fontSize="S" testID="meeting-request-id">
-        {params?.meetingRequestId ?? ''}
-      </Paragraph>
-    </StandInScreen>
-  );
-}
-
-const Infos = ({ route }: ScreenProps<'Infos'>) => (
-  <MeetingPage name="Infos" params={route.params} />
-);
-const Insights = ({ route }: ScreenProps<'Insights'>) => (
-  <MeetingPage name="Insights" params={route.params} />
-);
-const Evaluation = ({ route }: ScreenProps<'Evaluation'>) => (
-  <MeetingPage name="Evaluation" params={route.params} />
+const header = ({ route, navigation }: NativeStackHeaderProps) => (
+  <AgendaNavigationHeader route={route} navigation={navigation} />
 );
 
-function BreakoutDetails({ route: { params } }: ScreenProps<'BreakoutDetails'>) {
-  return (
-    <StandInScreen testID="agenda-breakout-details-screen" title="Breakout session">
-      <Paragraph fontStyle="Regular" fontSize="S" testID="breakout-session-id">
-        {params?.breakoutSessionId ?? ''}
-      </Paragraph>
-    </StandInScreen>
-  );
-}
+// The pages above the list show at once.
+const page: NativeStackNavigationOptions = { animation: 'none' };
 
-const back = () => <BackButton />;
-const backToCalendar = () => <BackButton resetTo="Calendar" />;
-
-/** The agenda tab: the list and the pages that open from it. */
+/** The agenda tab: the list and the pages that open from it, under one header. */
 export function AgendaRootStack() {
-  const { t } = useTranslation('agenda');
-  const screenOptions = useNavigationTitleProps();
-  const meeting = {
-    title: t('agenda.details'),
-    headerLeft: backToCalendar,
-    animation: 'none' as const,
-  };
+  const titleProps = useNavigationTitleProps();
   return (
-    <Stack.Navigator initialRouteName="Calendar" screenOptions={screenOptions}>
-      <Stack.Screen
-        name="Calendar"
-        component={Calendar}
-        options={{ title: '', headerLeft: back }}
-      />
-      <Stack.Screen name="Infos" component={Infos} options={meeting} />
-      <Stack.Screen name="Insights" component={Insights} options={meeting} />
-      <Stack.Screen name="Evaluation" component={Evaluation} options={meeting} />
-      <Stack.Screen
-        name="BreakoutDetails"
-        component={BreakoutDetails}
-        options={{ ...meeting, title: t('agenda.breakoutDetails') }}
-      />
+    <Stack.Navigator initialRouteName="Calendar" screenOptions={{ ...titleProps, header }}>
+      <Stack.Screen name="Calendar" component={Agenda} />
+      <Stack.Screen name="Infos" component={Infos} options={page} />
+      <Stack.Screen name="Insights" component={Insights} options={page} />
+      <Stack.Screen name="Evaluation" component={Evaluation} options={page} />
+      <Stack.Screen name="BreakoutDetails" component={BreakoutDetails} options={page} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,19 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MeetingEvaluationDealLikelihood, MeetingEvaluationOpportunity } from '@/api/enums';
 
-/** The app's one meeting-evaluation form; null is a field that holds no value. */
+import { pickProperties } from './formHelpers';
+
+export type OtherPersonMobilePhone = {
+  phone: string | null;
+  countryCode: string;
+  valid: boolean | null;
+};
+
+/**
+ * The app's one meeting-evaluation form. A field holds a value, holds no value
+ * (null, which survives persistence) or is absent (dropped when persisted).
+ */
 export type EvaluationState = {
   newContact: boolean | null;
   opportunity: MeetingEvaluationOpportunity | null;
@@ -14,7 +25,7 @@ export type EvaluationState = {
   otherPersonFirstName: string | null;
   otherPersonLastName: string | null;
   otherPersonEmail: string | null;
-  otherPersonMobilePhone: { phone: string | null; countryCode: string; valid: boolean | null };
+  otherPersonMobilePhone: OtherPersonMobilePhone;
   comments: string | null;
   informationAccurateDetailsToggled: boolean;
   informationAccurateDetails?: string | null;
@@ -22,6 +33,8 @@ export type EvaluationState = {
   reportAbuse?: string | null;
   errors: Record<string, string> | null;
 };
+
+export type EvaluationField = Exclude<keyof EvaluationState, 'errors'>;
 
 export const initialState: EvaluationState = {
   newContact: null,
@@ -41,8 +54,108 @@ export const initialState: EvaluationState = {
   errors: null,
 };
 
-// The form's actions come with the evaluation screen.
-const evaluationSlice = createSlice({ name: 'evaluation', initialState, reducers: {} });
+export type InitialValues = Partial<Omit<EvaluationState, 'otherPersonMobilePhone'>> & {
+  otherPersonMobilePhone?: Partial<Omit<OtherPersonMobilePhone, 'countryCode'>> & {
+    countryCode?: string | null;
+  };
+};
 
+/** A judged phone number, as the phone actions hand it to the form. */
+export type JudgedPhone = { phone: string | null; countryCode: string; valid: boolean | null };
+
+type Draft = EvaluationState;
+
+function removeError(state: Draft, key: string) {
+  if (state.errors) delete state.errors[key];
+}
+
+function writePhone(state: Draft, judged: JudgedPhone) {
+  state.otherPersonMobilePhone = judged;
+  if (judged.valid === false) state.errors = { ...state.errors, valid: 'false' };
+  else removeError(state, 'valid');
+  removeError(state, 'otherPersonMobilePhone');
+}
+
+const evaluationSlice = createSlice({
+  name: 'evaluation',
+  initialState,
+  reducers: {
+    setInitialValues(state, { payload }: PayloadAction<InitialValues>) {
+      const { otherPersonMobilePhone: phone, ...fields } = payload;
+      const next = { ...state, ...fields } as Draft;
+      // The two report texts follow the payload: absent there means closed here, so
+      // filling with initialState also closes blocks left open by an earlier form.
+      for (const key of ['informationAccurateDetails', 'reportAbuse'] as const) {
+        if (payload[key] === undefined) delete next[key];
+      }
+      const merged = { ...state.otherPersonMobilePhone, ...phone };
+      next.otherPersonMobilePhone = {
+        phone: merged.phone ?? null,
+        valid: merged.valid ?? null,
+        countryCode: phone?.countryCode ?? 'FR',
+      };
+      return next;
+    },
+    set(state, { payload }: PayloadAction<{ field: EvaluationField; value: unknown }>) {
+      const { field, value } = payload;
+      const record = state as Record<string, unknown>;
+      if (value === undefined) delete record[field];
+      else record[field] = value === '' ? null : value;
+      removeError(state, field);
+    },
+    /** The reducer half of the phone actions: the number comes already judged. */
+    phoneJudged(state, { payload }: PayloadAction<JudgedPhone>) {
+      writePhone(state, payload);
+    },
+    resetErrors(state) {
+      state.errors = null;
+    },
+    setError(state, { payload }: PayloadAction<{ field: string; value: string }>) {
+      state.errors = { ...state.errors, [payload.field]: payload.value };
+    },
+  },
+});
+
+export const { setInitialValues, set, resetErrors, setError, phoneJudged } =
+  evaluationSlice.actions;
 export const evaluationReducer = evaluationSlice.reducer;
-export const evaluationSelector = (s: { evaluation: EvaluationState }) => s.evaluation;
+
+type WithEvaluation = { evaluation: EvaluationState };
+
+export const evaluationStateSelector = (s: WithEvaluation) => s.evaluation;
+/** The same reader under its older name. */
+export const evaluationSelector = evaluationStateSelector;
+
+const field = <K extends keyof EvaluationState>(key: K) =>
+  createSelector([evaluationStateSelector], (form) => form[key]);
+
+export const opportunitySelector = field('opportunity');
+export const newContactSelector = field('newContact');
+export const forecastDealValueSelector = field('dealValue');
+export const commentsSelector = field('comments');
+export const dealLikelihoodSelector = field('dealLikelihood');
+export const followUpDateSelector = field('requestedFollowUpDate');
+export const mismatchReasonSelector = field('mismatchReason');
+export const informationAccurateDetailsSelector = field('informationAccurateDetails');
+export const informationAccurateDetailsToggledSelector = field('informationAccurateDetailsToggled');
+export const reportAbuseSelector = field('reportAbuse');
+export const reportAbuseToggledSelector = field('reportAbuseToggled');
+export const errorsSelector = field('errors');
+export const otherPersonToggledSelector = field('otherPersonToggled');
+
+export const isInvalidPhoneNumberSelector = createSelector(
+  [evaluationStateSelector],
+  (form) => form.otherPersonMobilePhone.valid === false,
+);
+
+export const otherPersonSelector = createSelector([evaluationStateSelector], (form) => ({
+  otherPersonEmail: form.otherPersonEmail,
+  otherPersonFirstName: form.otherPersonFirstName,
+  otherPersonLastName: form.otherPersonLastName,
+  otherPersonToggled: form.otherPersonToggled,
+  otherPersonMobilePhone: form.otherPersonMobilePhone,
+}));
+
+/** A selector of the form's values at the given dotted key paths. */
+export const mutationVariablesSelector = (paths: readonly string[]) =>
+  createSelector([evaluationStateSelector], (form) => pickProperties(form, paths));

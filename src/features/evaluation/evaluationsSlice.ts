@@ -1,10 +1,40 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A finished evaluation waiting to be sent, keyed by its meeting. */
+import type { MeetingEvaluationDealLikelihood, MeetingEvaluationOpportunity } from '@/api/enums';
+
+/** The counterpart's delegation as the meeting request gave it. */
+export type EvaluationCompany = {
+  id: string;
+  name: string;
+  logo: { id: string; miniature: string | null } | null;
+} | null;
+
+/** Who an evaluation was made under: it is sent and shown only in that session. */
+export type EvaluationOwner = { attendeeId: string; eventId: string };
+
+/**
+ * A finished evaluation waiting to be sent. Absent fields are not sent, null
+ * ones are sent as null; `key` tells two evaluations of one meeting apart.
+ */
 export type EvaluationQueueItem = {
+  key: string;
+  owner: EvaluationOwner;
   meetingId: string;
   meetingRequestId: string;
-  [field: string]: unknown;
+  company: EvaluationCompany;
+  newContact: boolean;
+  opportunity: MeetingEvaluationOpportunity;
+  dealValue?: number;
+  dealLikelihood?: MeetingEvaluationDealLikelihood;
+  mismatchReason?: string;
+  requestedFollowUpDate?: string;
+  otherPersonFirstName?: string;
+  otherPersonLastName?: string;
+  otherPersonEmail?: string;
+  otherPersonMobilePhone?: { phone: string; countryCode: string };
+  comments?: string | null;
+  informationAccurateDetails?: string;
+  reportAbuse?: string;
 };
 
 export type EvaluationsState = {
@@ -14,12 +44,64 @@ export type EvaluationsState = {
 
 const initialState: EvaluationsState = { pendingEvaluations: [], committedEvaluations: [] };
 
-// The queue's actions come with the evaluation sender.
-const evaluationsSlice = createSlice({ name: 'evaluations', initialState, reducers: {} });
+const sameOwner = (a: EvaluationOwner | undefined, b: EvaluationOwner) =>
+  a?.attendeeId === b.attendeeId && a?.eventId === b.eventId;
 
+const sameMeeting = (a: EvaluationQueueItem, b: EvaluationQueueItem) =>
+  a.meetingId === b.meetingId && sameOwner(a.owner, b.owner);
+
+const evaluationsSlice = createSlice({
+  name: 'evaluations',
+  initialState,
+  reducers: {
+    /** Queues an evaluation in place of a waiting one of the same meeting and owner. */
+    setPendingEvaluation(state, { payload }: PayloadAction<EvaluationQueueItem>) {
+      state.pendingEvaluations = state.pendingEvaluations.filter(
+        (item) => !sameMeeting(item, payload),
+      );
+      state.pendingEvaluations.push(payload);
+    },
+    /**
+     * Records an accepted evaluation. Only that exact item leaves the queue: a newer
+     * one of the same meeting, queued while it was being sent, still waits.
+     */
+    setCommittedEvaluations(state, { payload }: PayloadAction<EvaluationQueueItem>) {
+      state.pendingEvaluations = state.pendingEvaluations.filter(
+        (item) => item.key !== payload.key,
+      );
+      state.committedEvaluations = state.committedEvaluations.filter(
+        (item) => !sameMeeting(item, payload),
+      );
+      state.committedEvaluations.push(payload);
+    },
+  },
+});
+
+export const { setPendingEvaluation, setCommittedEvaluations } = evaluationsSlice.actions;
 export const evaluationsReducer = evaluationsSlice.reducer;
 
 type WithEvaluations = { evaluations: EvaluationsState };
 export const pendingEvaluationsSelector = (s: WithEvaluations) => s.evaluations.pendingEvaluations;
 export const committedEvaluationsSelector = (s: WithEvaluations) =>
   s.evaluations.committedEvaluations;
+
+/** The waiting evaluations of one attendee in one event, oldest first. */
+export const ownPendingEvaluationsSelector = createSelector(
+  [
+    pendingEvaluationsSelector,
+    (_: WithEvaluations, owner: EvaluationOwner | undefined) => owner?.attendeeId,
+    (_: WithEvaluations, owner: EvaluationOwner | undefined) => owner?.eventId,
+  ],
+  (items, attendeeId, eventId) =>
+    attendeeId && eventId
+      ? items.filter((item) => sameOwner(item.owner, { attendeeId, eventId }))
+      : [],
+);
+
+let counter = 0;
+
+/** A key no other queued evaluation has. */
+export function newEvaluationKey(meetingId: string): string {
+  counter += 1;
+  return `${meetingId}:${Date.now().toString(36)}:${counter}:${Math.random().toString(36).slice(2, 8)}`;
+}

@@ -1,2 +1,46 @@
-// Stands in for the evaluation sender until the evaluation feature lands: queued evaluations wait.
-export function useHandleEvaluations() {}
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useMemo, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useNetworkInfo } from '@/ui';
+
+import { ownPendingEvaluationsSelector, type EvaluationsState } from './evaluationsSlice';
+import { EVALUATION_WAITING, startSends, type SenderDeps } from './sendEvaluations';
+import { useEvaluationOwner } from './useEvaluationOwner';
+
+/**
+ * Sends the signed-in attendee's waiting evaluations whenever the queue or the
+ * connectivity changes and the phone is connected; says they wait while it is not.
+ */
+export function useHandleEvaluations() {
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  const connected = useNetworkInfo();
+  const owner = useEvaluationOwner();
+  const pending = useSelector((s: { evaluations: EvaluationsState }) =>
+    ownPendingEvaluationsSelector(s, owner),
+  );
+
+  // The latest values, for sends that end after this render.
+  const latest = useRef({ pending, connected });
+  useEffect(() => {
+    latest.current = { pending, connected };
+  }, [pending, connected]);
+  const deps = useMemo<SenderDeps>(
+    () => ({
+      client,
+      dispatch,
+      pending: () => latest.current.pending,
+      connected: () => latest.current.connected === true,
+    }),
+    [client, dispatch],
+  );
+
+  useEffect(() => {
+    if (pending.length === 0) return;
+    if (connected === true) startSends(pending, deps);
+    // Before the monitor's first report nothing is known: no notice yet.
+    else if (connected === false) Toast.show({ type: 'info', text1: EVALUATION_WAITING });
+  }, [pending, connected, deps]);
+}

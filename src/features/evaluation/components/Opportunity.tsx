@@ -1,0 +1,20 @@
+import { useSelector } from 'react-redux';
+
+import { opportunitySelector } from '../evaluationSlice';
+import { Done, NoFit, NotForNow, Possible } from './Branches';
+
+/** The block of the chosen partnership opportunity; nothing while none is chosen. */
+export function Opportunity() {
+  switch (useSelector(opportunitySelector)) {
+    case 'DONE':
+      return <Done />;
+    case 'POSSIBLE':
+      return <Possible />;
+    case 'NOT_FOR_NOW':
+      return <NotForNow />;
+    case 'NO_FIT':
+      return <NoFit />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,64 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useEasyQuery } from '@/api/useEasyQuery';
+import { GET_MEETING_REQUEST } from '@/features/agenda/meetingDocuments';
+import { logger } from '@/platform/logger';
+import { useAuthAttendee } from '@/session/useAuthAttendee';
+
+import type { EvaluationCompany } from '../evaluationsSlice';
+import type { StoredEvaluation } from '../fillForm';
+
+type Delegation = {
+  id: string;
+  name: string;
+  logo: { id: string; miniature: string | null } | null;
+};
+
+export type EvaluationMeetingRequest = {
+  id: string;
+  receivers?: { id: string }[] | null;
+  acceptedSlot?: { endDate: string } | null;
+  sendersDelegation?: Delegation | null;
+  receiversDelegation?: Delegation | null;
+  meeting?: { id: string; meetingEvaluation?: StoredEvaluation | null } | null;
+};
+
+type Answer = { meetingRequest?: EvaluationMeetingRequest | null };
+
+const companyOf = (delegation: Delegation | null | undefined): EvaluationCompany =>
+  delegation
+    ? {
+        id: delegation.id,
+        name: delegation.name,
+        logo: delegation.logo
+          ? { id: delegation.logo.id, miniature: delegation.logo.miniature }
+          : null,
+      }
+    : null;
+
+/** The meeting request being evaluated, fetched again whenever the screen gains focus. */
+export function useEvaluationMeeting(meetingRequestId: string | undefined) {
+  const { attendee } = useAuthAttendee();
+  const { data, refetch } = useEasyQuery<Answer>(GET_MEETING_REQUEST, {
+    variables: { id: meetingRequestId ?? '' },
+    skip: !meetingRequestId,
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (!meetingRequestId) return;
+      refetch().catch((error: unknown) =>
+        logger.debug('evaluation', 'meeting request refetch failed', { error: String(error) }),
+      );
+    }, [meetingRequestId, refetch]),
+  );
+  const request = data?.meetingRequest ?? undefined;
+  const isReceiver = !!request?.receivers?.some((r) => r.id === attendee?.id);
+  return {
+    request,
+    endDate: request?.acceptedSlot?.endDate,
+    meetingId: request?.meeting?.id,
+    stored: request?.meeting?.meetingEvaluation ?? undefined,
+    company: companyOf(isReceiver ? request?.sendersDelegation : request?.receiversDelegation),
+  };
+}

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  errorsSelector,
+  set,
+  type EvaluationField,
+  type EvaluationState,
+} from '../evaluationSlice';
+
+type WithEvaluation = { evaluation: EvaluationState };
+
+/** Reads one field of the evaluation form. */
+export function useFormValue<K extends keyof EvaluationState>(key: K): EvaluationState[K] {
+  return useSelector((s: WithEvaluation) => s.evaluation[key]);
+}
+
+/** The text under a field after a failed send, if any. */
+export function useFieldError(key: string): string | undefined {
+  const errors = useSelector(errorsSelector);
+  return errors?.[key] ?? undefined;
+}
+
+/** A setter of one field; every change goes to the form at once. */
+export function useSetField(field: EvaluationField) {
+  const dispatch = useDispatch();
+  return useCallback((value: unknown) => dispatch(set({ field, value })), [dispatch, field]);
+}

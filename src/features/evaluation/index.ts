@@ -1,0 +1,16 @@
+// The evaluation feature's door. It stays light: the form's screens (and the
+// phone-number metadata they need) load only when first shown.
+export {
+  committedEvaluationsSelector,
+  ownPendingEvaluationsSelector,
+  pendingEvaluationsSelector,
+  type EvaluationCompany,
+  type EvaluationOwner,
+  type EvaluationQueueItem,
+} from './evaluationsSlice';
+export { useEvaluationOwner } from './useEvaluationOwner';
+export { useHandleEvaluations } from './useHandleEvaluations';
+export { useOwnPendingEvaluations } from './useOwnPendingEvaluations';
+
+/** The Evaluation screen's module, for the agenda stack to load on demand. */
+export const loadEvaluationScreen = () => import('./screens/Evaluation');

@@ -1,0 +1,288 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { ScreenProps } from '@/navigation/routes';
+import { ButtonTab, ButtonTabs, hasReached, Paragraph, Separator, toInstant } from '@/ui';
+
+import { Opportunity } from '../components/Opportunity';
+import { Report } from '../components/Report';
+import {
+  initialState,
+  set,
+  setInitialValues,
+  type EvaluationField,
+  type EvaluationState,
+} from '../evaluationSlice';
+import { ownPendingEvaluationsSelector, type EvaluationsState } from '../evaluationsSlice';
+import { formOfPending, formOfStored } from '../fillForm';
+import { getValidationSchema } from '../getValidationSchema';
+import { useEvaluationMeeting } from '../hooks/useEvaluationMeeting';
+import { useFieldError, useFormValue } from '../hooks/useForm';
+import { keyboardAvoiding } from '../keyboardAvoiding';
+import { submitEvaluation } from '../submitEvaluation';
+import { useEvaluationOwner } from '../useEvaluationOwner';
+
+const styles = StyleSheet.create({
+  avoider: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 40 },
+  block: { rowGap: 12 },
+  wrapRow: { flexWrap: 'wrap', rowGap: 12 },
+  wrapItem: { flexBasis: '30%' },
+  notice: { padding: 16 },
+});
+
+type Choice<V> = { emoji: string; label: string; value: V; testID: string };
+
+function Choices<V>({
+  choices,
+  value,
+  onChoose,
+  wrap = false,
+}: {
+  choices: readonly Choice<V>[];
+  value: V | null | undefined;
+  onChoose: (value: V) => void;
+  wrap?: boolean;
+}) {
+  return (
+    <ButtonTabs
+      size="L"
+      disableAutoActive
+      wrapperStyle={wrap && styles.wrapRow}
+      itemStyle={wrap && styles.wrapItem}
+    >
+      {choices.map((choice) => (
+        <ButtonTab
+          key={choice.testID}
+          testID={choice.testID}
+          active={value === choice.value}
+          onPress={() => onChoose(choice.value)}
+        >
+          {`${choice.emoji} ${choice.label}`}
+        </ButtonTab>
+      ))}
+    </ButtonTabs>
+  );
+}
+
+function Question({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <Paragraph fontStyle="SemiBold" fontSize="S">
+        {title}
+      </Paragraph>
+      {children}
+    </View>
+  );
+}
+
+/** A key that changes only when the answers to fill the form with change. */
+function sourceOf(pendingKey: string | undefined, stored: unknown): string {
+  if (pendingKey) return `pending:${pendingKey}`;
+  return stored ? `stored:${JSON.stringify(stored)}` : 'none';
+}
+
+/** The evaluation of a meeting that has ended; answers wait in the queue until sent. */
+export function Evaluation({ route }: ScreenProps<'Evaluation'>) {
+  const { t } = useTranslation('agenda');
+  const meetingRequestId = route.params?.meetingRequestId;
+  const dispatch = useDispatch();
+  const store = useStore<{ evaluation: EvaluationState; evaluations: EvaluationsState }>();
+  const { endDate, meetingId, stored, company } = useEvaluationMeeting(meetingRequestId);
+  const owner = useEvaluationOwner();
+  const waiting = useSelector((s: { evaluations: EvaluationsState }) =>
+    ownPendingEvaluationsSelector(s, owner).find((item) => item.meetingId === meetingId),
+  );
+
+  // Filled on opening and whenever the answers to show change: an unchanged
+  // answer of a focus refetch leaves the participant's edits alone.
+  const source = sourceOf(waiting?.key, stored);
+  useEffect(() => {
+    if (waiting) dispatch(setInitialValues(formOfPending(waiting)));
+    else if (stored) dispatch(setInitialValues(formOfStored(stored)));
+    else dispatch(setInitialValues(initialState));
+    // The source key stands for `waiting` and `stored`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, source]);
+
+  const opportunity = useFormValue('opportunity');
+  const otherPersonToggled = useFormValue('otherPersonToggled');
+  const newContact = useFormValue('newContact');
+  const accurate = useFormValue('informationAccurateDetailsToggled');
+  const accurateDetails = useFormValue('informationAccurateDetails');
+  const abuse = useFormValue('reportAbuseToggled');
+  const abuseDetails = useFormValue('reportAbuse');
+  const accurateError = useFieldError('informationAccurateDetails');
+  const abuseError = useFieldError('reportAbuse');
+  const schema = useMemo(
+    () => getValidationSchema(opportunity, otherPersonToggled),
+    [opportunity, otherPersonToggled],
+  );
+
+  const setField = (field: EvaluationField, value: unknown) => dispatch(set({ field, value }));
+
+  // Strictly after the end, as instants.
+  const ended = !!endDate && hasReached(new Date(toInstant(endDate).getTime() + 1));
+  if (!ended) {
+    return (
+      <View testID="evaluation-screen" style={styles.notice}>
+        <Paragraph fontStyle="Regular" fontSize="S" testID="evaluation-unavailable">
+          {t('agenda.evaluation.available')}
+        </Paragraph>
+      </View>
+    );
+  }
+
+  const submit = () =>
+    submitEvaluation(store.getState, dispatch, {
+      schema,
+      meetingId,
+      meetingRequestId: meetingRequestId ?? '',
+      company,
+      owner,
+    });
+
+  return (
+    <KeyboardAvoidingView
+      testID="evaluation-screen"
+      style={styles.avoider}
+      behavior={keyboardAvoiding.behavior}
+      keyboardVerticalOffset={keyboardAvoiding.offset}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Paragraph fontStyle="RegularItalic" fontSize="XS">
+          {t('agenda.evaluation.intro')}
+        </Paragraph>
+        <Separator gray />
+        <Question title={t('agenda.evaluation.contact')}>
+          <Choices
+            value={newContact}
+            onChoose={(value) => setField('newContact', value)}
+            choices={[
+              {
+                emoji: '🌟',
+                label: t('agenda.evaluation.newContact'),
+                value: true,
+                testID: 'contact-new',
+              },
+              {
+                emoji: '🔒',
+                label: t('agenda.evaluation.oldContact'),
+                value: false,
+                testID: 'contact-old',
+              },
+            ]}
+          />
+        </Question>
+        <Separator gray />
+        <Question title={t('agenda.evaluation.partnership')}>
+          <Choices
+            wrap
+            value={opportunity}
+            onChoose={(value) => setField('opportunity', value)}
+            choices={
+              [
+                {
+                  emoji: '🙌',
+                  label: t('agenda.evaluation.done'),
+                  value: 'DONE',
+                  testID: 'opportunity-done',
+                },
+                {
+                  emoji: '🤷',
+                  label: t('agenda.evaluation.possible'),
+                  value: 'POSSIBLE',
+                  testID: 'opportunity-possible',
+                },
+                {
+                  emoji: '🔜',
+                  label: t('agenda.evaluation.notNow'),
+                  value: 'NOT_FOR_NOW',
+                  testID: 'opportunity-not-for-now',
+                },
+                {
+                  emoji: '🙅',
+                  label: t('agenda.evaluation.noFit'),
+                  value: 'NO_FIT',
+                  testID: 'opportunity-no-fit',
+                },
+              ] as const
+            }
+          />
+          <Opportunity />
+        </Question>
+        <Separator gray />
+        <Question title={t('agenda.evaluation.accurate')}>
+          <Choices
+            value={accurate}
+            onChoose={(value) => {
+              setField('informationAccurateDetailsToggled', value);
+              setField('informationAccurateDetails', value ? undefined : null);
+            }}
+            choices={[
+              {
+                emoji: '✅',
+                label: t('agenda.evaluation.yes'),
+                value: true,
+                testID: 'accurate-yes',
+              },
+              {
+                emoji: '❌',
+                label: t('agenda.evaluation.no'),
+                value: false,
+                testID: 'accurate-no',
+              },
+            ]}
+          />
+          {accurate !== true && (
+            <Report
+              title={t('agenda.evaluation.informationAccurateDetails')}
+              id="informationAccurateDetails"
+              isMandatory
+              content={accurateDetails}
+              onChange={(text) => setField('informationAccurateDetails', text)}
+              error={accurateError}
+            />
+          )}
+        </Question>
+        <Separator gray />
+        <Question title={t('agenda.evaluation.report')}>
+          <Choices
+            value={abuse}
+            onChoose={(value) => {
+              setField('reportAbuseToggled', value);
+              setField('reportAbuse', value ? null : undefined);
+            }}
+            choices={[
+              { emoji: '✅', label: t('agenda.evaluation.yes'), value: true, testID: 'abuse-yes' },
+              { emoji: '❌', label: t('agenda.evaluation.no'), value: false, testID: 'abuse-no' },
+            ]}
+          />
+          {abuse === true && (
+            <Report
+              title={t('agenda.evaluation.reportAbuse')}
+              id="reportAbuse"
+              isMandatory
+              content={abuseDetails}
+              onChange={(text) => setField('reportAbuse', text)}
+              error={abuseError}
+            />
+          )}
+        </Question>
+        <View style={styles.block}>
+          <ButtonTab
+            testID="evaluation-send"
+            size="L"
+            active
+            disabled={newContact == null || opportunity == null}
+            onPress={submit}
+          >
+            {t('agenda.evaluation.send')}
+          </ButtonTab>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,182 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { cookiesDouble } from '@/platform/cookies/double';
+import { SESSION_COOKIE } from '@/session/sessionKeys';
+import { setCookie } from '@/session/setCookie';
+import { updateEventSettings } from '@/session/eventSettingsSlice';
+import { updateMe } from '@/session/meSlice';
+import { createStore } from '@/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
+import { meetingFixtureIds } from '@server/fixtures/meetings';
+
+import {
+  newEvaluationKey,
+  setPendingEvaluation,
+  type EvaluationQueueItem,
+  type EvaluationsState,
+} from './evaluationsSlice';
+import { EVALUATION_REFUSED, EVALUATION_SENT, EVALUATION_WAITING } from './sendEvaluations';
+import { useHandleEvaluations } from './useHandleEvaluations';
+
+jest.spyOn(Toast, 'show');
+
+let report: (state: Partial<NetInfoState>) => void = () => {};
+beforeEach(() => {
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+    report = (state) => listener(state as NetInfoState);
+    return () => {};
+  });
+});
+
+const BUYER = { attendeeId: '201', eventId: '1' };
+const { requests, meetings } = meetingFixtureIds;
+
+function item(fields: Partial<EvaluationQueueItem> = {}): EvaluationQueueItem {
+  const meetingId = fields.meetingId ?? meetings.ended;
+  return {
+    key: newEvaluationKey(meetingId),
+    owner: BUYER,
+    meetingId,
+    meetingRequestId: meetingId === meetings.ended ? requests.ended : requests.endedFromVendor,
+    company: { id: '302', name: 'Hôtel Belle Rive', logo: null },
+    newContact: true,
+    opportunity: 'DONE',
+    dealValue: 250,
+    comments: null,
+    ...fields,
+  };
+}
+
+function Sender() {
+  useHandleEvaluations();
+  return null;
+}
+
+async function renderSender(
+  queued: EvaluationQueueItem[],
+  server: ServerState = createServerState(),
+) {
+  await cookiesDouble.reset();
+  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
+  const store = createStore();
+  store.dispatch(updateMe({ id: BUYER.attendeeId }));
+  store.dispatch(updateEventSettings({ id: BUYER.eventId }));
+  for (const each of queued) store.dispatch(setPendingEvaluation(each));
+  const view = renderWithProviders(<Sender />, { server, store });
+  return { ...view, server, store };
+}
+
+const sends = (server: ServerState) =>
+  server.getReceived().filter((r) => r.operationName === 'EvaluateMeeting');
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1]);
+const queue = (store: ReturnType<typeof createStore>): EvaluationsState =>
+  store.getState().evaluations;
+
+describe('the evaluation sender', () => {
+  it('sends each waiting item once with its own variables, then commits it', async () => {
+    const first = item({ requestedFollowUpDate: undefined });
+    const second = item({
+      meetingId: meetings.endedFromVendor,
+      opportunity: 'NO_FIT',
+      mismatchReason: 'x',
+    });
+    const { server, store } = await renderSender([first, second]);
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
+    expect(sends(server).map((r) => r.variables)).toEqual([
+      {
+        meetingId: meetings.ended,
+        newContact: true,
+        opportunity: 'DONE',
+        dealValue: 250,
+        comments: null,
+      },
+      {
+        meetingId: meetings.endedFromVendor,
+        newContact: true,
+        opportunity: 'NO_FIT',
+        dealValue: 250,
+        comments: null,
+        mismatchReason: 'x',
+      },
+    ]);
+    expect(toasts()).toEqual([
+      ['success', EVALUATION_SENT],
+      ['success', EVALUATION_SENT],
+    ]);
+    expect(queue(store).committedEvaluations.map((c) => c.key)).toEqual([first.key, second.key]);
+    await waitFor(() =>
+      expect(
+        server.getReceived().filter((r) => r.operationName === 'GetMeetingRequest'),
+      ).toHaveLength(2),
+    );
+  });
+
+  it('waits without a word before the first report, and says it waits while offline', async () => {
+    const { server } = await renderSender([item()]);
+    expect(toasts()).toEqual([]);
+    act(() => report({ isConnected: false }));
+    expect(toasts()).toEqual([['info', EVALUATION_WAITING]]);
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(sends(server)).toHaveLength(1));
+  });
+
+  it('tells a refusal, keeps the item and sends it at the next connectivity change', async () => {
+    const server = createServerState();
+    server.fail({ operationName: 'EvaluateMeeting', kind: 'graphqlErrors' });
+    const waiting = item();
+    const { store } = await renderSender([waiting], server);
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(toasts()).toEqual([['error', EVALUATION_REFUSED]]));
+    expect(queue(store).pendingEvaluations).toEqual([waiting]);
+    act(() => report({ isConnected: false }));
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
+    expect(sends(server)).toHaveLength(2);
+    expect(server.world.meetings.evaluations).toHaveLength(1);
+  });
+
+  it('keeps a newer answer queued while an older one is sent, and sends it after', async () => {
+    const server = createServerState();
+    server.fail({ operationName: 'EvaluateMeeting', kind: 'delay', ms: 50 });
+    const older = item({ dealValue: 1 });
+    const { store } = await renderSender([older], server);
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(sends(server)).toHaveLength(1));
+    const newer = item({ dealValue: 2 });
+    act(() => {
+      store.dispatch(setPendingEvaluation(newer));
+    });
+    await waitFor(() => expect(sends(server)).toHaveLength(2));
+    await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
+    expect(server.world.meetings.evaluations[0]).toMatchObject({ budget: 2 });
+    expect(queue(store).committedEvaluations.map((c) => c.key)).toEqual([newer.key]);
+  });
+
+  it("neither sends nor drops another attendee's evaluations", async () => {
+    const theirs = item({ owner: { attendeeId: '202', eventId: '1' } });
+    const { server, store } = await renderSender([theirs]);
+    act(() => report({ isConnected: false }));
+    act(() => report({ isConnected: true }));
+    await act(async () => {});
+    expect(sends(server)).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    expect(queue(store).pendingEvaluations).toEqual([theirs]);
+  });
+
+  it('never sends an item twice when the sender is mounted again mid-send', async () => {
+    const server = createServerState();
+    server.fail({ operationName: 'EvaluateMeeting', kind: 'delay', ms: 50 });
+    const { store, unmount } = await renderSender([item()], server);
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(sends(server)).toHaveLength(1));
+    unmount();
+    renderWithProviders(<Sender />, { server, store });
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
+    expect(sends(server)).toHaveLength(1);
+  });
+});

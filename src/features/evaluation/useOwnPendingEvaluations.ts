@@ -1,0 +1,15 @@
+import { useSelector } from 'react-redux';
+
+import { ownPendingEvaluationsSelector, type EvaluationsState } from './evaluationsSlice';
+import { useEvaluationOwner } from './useEvaluationOwner';
+
+/**
+ * The evaluations of the signed-in attendee that wait to be sent, oldest first;
+ * those made under another attendee or event are never shown here.
+ */
+export function useOwnPendingEvaluations() {
+  const owner = useEvaluationOwner();
+  return useSelector((s: { evaluations: EvaluationsState }) =>
+    ownPendingEvaluationsSelector(s, owner),
+  );
+}
