@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The six build-time values come from the environment; without them the build
-// talks to the local server that `npm start` runs.
+// The six build-time values come from the environment. Without API_URL and
+// WEBAPP_URL the web build talks to the origin that serves it, so one build
+// serves any port; a phone build talks to the local server that `npm start` runs.
 const LOCAL = `http://127.0.0.1:${process.env.PORT ?? '4310'}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -11,8 +12,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tavrena',
   extra: {
     ...config.extra,
-    API_URL: process.env.API_URL ?? LOCAL,
-    WEBAPP_URL: process.env.WEBAPP_URL ?? LOCAL,
+    API_URL: process.env.API_URL ?? '',
+    WEBAPP_URL: process.env.WEBAPP_URL ?? '',
+    LOCAL_SERVER_URL: LOCAL,
     SENTRY_DSN: process.env.SENTRY_DSN ?? '',
     SENTRY_ENV: process.env.SENTRY_ENV ?? 'development',
     IOS_DEPLOYMENT_KEY: process.env.IOS_DEPLOYMENT_KEY ?? '',

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { fixtureIds, fixtureResetTokens, fixtureSlugs } from '../server/index';
+import { expect, test } from './fixtures';
 import { barButtons, collectPageErrors, pressBack, shown, signInFresh, switchEvent } from './frame';
 import { openFresh, resetServer } from './steps';
 

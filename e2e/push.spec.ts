@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { fixtureAccount, fixtureIds } from '../server/index';
+import { expect, test } from './fixtures';
 import { settled, shown, signInFresh } from './frame';
 import { openFresh, resetServer, signIn } from './steps';
 
@@ -82,7 +83,7 @@ test.describe('a tapped notification', () => {
     await expect(shown(page, 'meeting-request-id')).toHaveText('42');
   });
 
-  test('tapped while the sponsor picture shows opens after it', async ({ page }) => {
+  test('tapped while the sponsor picture shows opens after it @sponsor', async ({ page }) => {
     await openFresh(page);
     await signIn(page, fixtureAccount('buyer'));
     await expect(page.getByTestId('sponsor-screen')).toBeVisible({ timeout: 20_000 });

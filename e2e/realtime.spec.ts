@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { fixtureIds } from '../server/index';
+import { expect, test } from './fixtures';
 import { pressBack, shown, signInFresh } from './frame';
 import { publish, resetServer } from './steps';
 

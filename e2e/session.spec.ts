@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { fixtureAccount, fixtureResetTokens } from '../server/index';
+import { expect, test } from './fixtures';
 import { failNext, openFresh, received, resetServer, signIn } from './steps';
 
 const buyer = fixtureAccount('buyer');
@@ -137,7 +138,9 @@ test('an expired reset link opens "Invalid link", whose buttons lead to "Login"'
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
-test('the sponsor picture shows once per event on this browser, for its time', async ({ page }) => {
+test('the sponsor picture shows once per event on this browser, for its time @sponsor', async ({
+  page,
+}) => {
   await openFresh(page);
   await signIn(page, buyer);
   const sponsor = page.getByTestId('sponsor-screen');

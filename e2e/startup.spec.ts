@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { fixtureAccount } from '../server/index';
+import { expect, test } from './fixtures';
 import { failNext, openFresh, resetServer, signIn } from './steps';
 
 const buyer = fixtureAccount('buyer');

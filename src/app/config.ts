@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { servedOrigin } from './servedOrigin';
+
 export type BuildValues = {
   API_URL: string;
   WEBAPP_URL: string;
@@ -20,10 +22,13 @@ export type AppConfigShape = {
 };
 
 function readBuildValues(): BuildValues {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildValues>;
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildValues> & {
+    LOCAL_SERVER_URL?: string;
+  };
+  const fallback = servedOrigin(extra.LOCAL_SERVER_URL ?? '');
   return {
-    API_URL: extra.API_URL ?? '',
-    WEBAPP_URL: extra.WEBAPP_URL ?? '',
+    API_URL: extra.API_URL || fallback,
+    WEBAPP_URL: extra.WEBAPP_URL || fallback,
     SENTRY_DSN: extra.SENTRY_DSN ?? '',
     SENTRY_ENV: extra.SENTRY_ENV ?? '',
     IOS_DEPLOYMENT_KEY: extra.IOS_DEPLOYMENT_KEY ?? '',

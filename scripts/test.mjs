@@ -1,0 +1,153 @@
+#!/usr/bin/env node
+/*
+ * `npm test`: sets up what a fresh clone lacks (packages, Chromium), then runs
+ * every check in order and prints how long each took.
+ *
+ *   npm test                  every stage
+ *   npm test -- jest e2e      only the stages named (see `stages` below)
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, lstatSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The checks, in the order they run. Add one line per check; `needs` lists
+ * what it requires before it starts ('chromium' for a browser).
+ */
+export const stages = [
+  { name: 'typecheck', run: 'npm run --silent typecheck' },
+  { name: 'lint', run: 'npm run --silent lint' },
+  { name: 'codegen', run: 'npm run --silent codegen:check' },
+  { name: 'jest', run: 'npm run --silent unit -- --ci' },
+  { name: 'build', run: 'npm run --silent build:web' },
+  { name: 'e2e', run: 'npm run --silent e2e', needs: ['chromium'] },
+];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+function mtime(path) {
+  try {
+    return statSync(path).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+
+/** Installs the locked packages when none are installed or the lock file is newer than them. */
+function ensurePackages() {
+  // npm writes this record of the tree at every install.
+  const installed = mtime(join(root, 'node_modules', '.package-lock.json'));
+  const locked = mtime(join(root, 'package-lock.json'));
+  if (installed !== null && locked !== null && installed >= locked) return;
+  // npm ci would empty the folder a link points to, which another checkout may be using.
+  if (lstatSync(join(root, 'node_modules'), { throwIfNoEntry: false })?.isSymbolicLink()) {
+    console.error('node_modules is a link: run `npm ci` where it points, then npm test again.');
+    process.exit(1);
+  }
+  console.log(
+    installed === null
+      ? 'Installing packages...'
+      : 'package-lock.json changed: reinstalling packages...',
+  );
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    console.error('npm ci failed: see above.');
+    process.exit(result.status ?? 1);
+  }
+}
+
+const onPath = (name) =>
+  spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
+  return ['chromium', 'chromium-browser', 'google-chrome'].some(onPath);
+}
+
+/** Installs Debian's chromium when it is missing and we may; otherwise says how, once. */
+function ensureChromium() {
+  if (hasChromium()) return;
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (!isRoot || !onPath('apt-get')) {
+    console.error(
+      'Chromium is missing: install it (`sudo apt-get install -y chromium` on Debian) or set CHROMIUM_PATH, then run npm test again.',
+    );
+    process.exit(1);
+  }
+  console.log("Installing Debian's chromium for the end-to-end journeys...");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
+    const result = spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (result.status !== 0) {
+      console.error(
+        `apt-get ${args.join(' ')} failed: install chromium by hand or set CHROMIUM_PATH.`,
+      );
+      process.exit(1);
+    }
+  }
+}
+
+function runStage(stage) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(stage.run, { cwd: root, stdio: 'inherit', shell: true });
+    child.on('exit', (code, signal) =>
+      resolve({ name: stage.name, ok: code === 0, code: code ?? signal, ms: Date.now() - started }),
+    );
+  });
+}
+
+function printTimes(results, totalMs) {
+  const width = Math.max(...stages.map((s) => s.name.length), 'total'.length);
+  console.log('\nStage times:');
+  for (const r of results) {
+    console.log(
+      `  ${r.name.padEnd(width)}  ${seconds(r.ms).padStart(8)}  ${r.ok ? 'ok' : `failed (${r.code})`}`,
+    );
+  }
+  console.log(`  ${'total'.padEnd(width)}  ${seconds(totalMs).padStart(8)}`);
+}
+
+async function main() {
+  const wanted = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+  const unknown = wanted.filter((name) => !stages.some((s) => s.name === name));
+  if (unknown.length > 0) {
+    console.error(
+      `No stage ${unknown.join(', ')}; stages: ${stages.map((s) => s.name).join(', ')}`,
+    );
+    process.exit(2);
+  }
+  const chosen = wanted.length > 0 ? stages.filter((s) => wanted.includes(s.name)) : stages;
+
+  const started = Date.now();
+  ensurePackages();
+  if (chosen.some((s) => s.needs?.includes('chromium'))) ensureChromium();
+
+  const results = [];
+  for (const stage of chosen) {
+    console.log(`\n=== ${stage.name}: ${stage.run}`);
+    const result = await runStage(stage);
+    results.push(result);
+    if (!result.ok) break;
+  }
+  printTimes(results, Date.now() - started);
+  const failed = results.find((r) => !r.ok);
+  if (failed) {
+    console.error(`\nnpm test failed at stage "${failed.name}".`);
+    process.exit(1);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
