@@ -4,6 +4,8 @@ const config = getDefaultConfig(__dirname);
 
 // The Metropolis font ships as web fonts only.
 config.resolver.assetExts.push('woff', 'woff2');
+// The QR decoder's WebAssembly ships as an asset of the build.
+config.resolver.assetExts.push('wasm');
 
 // Lets the web export drop unused exports (see the bench script).
 config.transformer.getTransformOptions = async () => ({

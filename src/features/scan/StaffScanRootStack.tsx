@@ -1,46 +1,72 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
-import { StandInScreen } from '@/navigation/StandInScreen';
-import { InlineButton } from '@/ui/InlineButton';
+import { useTheme } from '@/theme/useTheme';
+import { ButtonTab, ChevronRightIcon } from '@/ui';
 
 import type { StaffScanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<StaffScanStackParamList>();
 
-function StaffScan() {
+const StaffScanner = lazyScreen(() => import('./screens/StaffScanner'), 'StaffScanner');
+const AllScannedAttendees = lazyScreen(
+  () => import('./screens/AllScannedAttendees'),
+  'AllScannedAttendees',
+);
+
+const styles = StyleSheet.create({ allScans: { marginRight: 16 } });
+
+function AllScansButton() {
+  const { t } = useTranslation('scan');
   const navigation = useNavigation<NavigationProp<StaffScanStackParamList>>();
   return (
-    <StandInScreen testID="staff-scan-screen" title="Scan">
-      <InlineButton
-        testID="open-all-scanned-attendees"
-        onPress={() => navigation.navigate('AllScannedAttendees')}
-      >
-        All scanned attendees
-      </InlineButton>
-    </StandInScreen>
+    <ButtonTab
+      testID="open-all-scanned-attendees"
+      size="S"
+      style={styles.allScans}
+      iconRight={<ChevronRightIcon size={12} />}
+      onPress={() => navigation.navigate('AllScannedAttendees')}
+    >
+      {t('staff.allScans')}
+    </ButtonTab>
   );
-}
-
-function AllScannedAttendees() {
-  return <StandInScreen testID="all-scanned-attendees-screen" title="All scanned attendees" />;
 }
 
 const back = () => <BackButton />;
 const backToStaffScan = () => <BackButton resetTo="StaffScan" />;
+const allScans = () => <AllScansButton />;
 
-/** The scan tab of staff: the checkpoint scanner and everyone scanned. */
+/** The scan tab of staff: the checkpoint scanner and everyone scanned there. */
 export function StaffScanRootStack() {
-  const screenOptions = useNavigationTitleProps();
+  const { t } = useTranslation('scan');
+  const { colors } = useTheme();
+  const titleProps = useNavigationTitleProps();
   return (
-    <Stack.Navigator initialRouteName="StaffScan" screenOptions={screenOptions}>
-      <Stack.Screen name="StaffScan" component={StaffScan} options={{ headerLeft: back }} />
+    <Stack.Navigator initialRouteName="StaffScan">
+      <Stack.Screen
+        name="StaffScan"
+        component={StaffScanner}
+        options={{
+          title: '',
+          headerLeft: back,
+          headerRight: allScans,
+          headerStyle: { backgroundColor: colors.incomplete100 },
+          headerShadowVisible: false,
+        }}
+      />
       <Stack.Screen
         name="AllScannedAttendees"
         component={AllScannedAttendees}
-        options={{ headerLeft: backToStaffScan }}
+        options={{
+          ...titleProps,
+          title: t('staff.allScannedAttendees'),
+          headerLeft: backToStaffScan,
+        }}
       />
     </Stack.Navigator>
   );

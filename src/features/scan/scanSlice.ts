@@ -1,16 +1,15 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** What a participant's QR code holds. */
-export type QrPayload = {
-  id: string;
-  fullName: string;
-  jobTitle?: string | null;
-  delegation?: { name?: string | null };
-  [extra: string]: unknown;
-};
+import type { QrPayload } from './payload';
+
+export type { QrPayload } from './payload';
+
+/** Who made a scan, and in which event: kept on the phone, never sent. */
+export type ScanOwner = { attendeeId: string; eventId: string };
 
 /** One queued scan; staff scans add the checkpoint and the moment of the scan. */
 export type ScanEntry = QrPayload & {
+  owner: ScanOwner;
   checkpoint?: string | null;
   checkpointName?: string;
   scannedAt?: string | null;
@@ -20,12 +19,33 @@ export type ScanState = { pendingScans: ScanEntry[]; committedScans: ScanEntry[]
 
 const initialState: ScanState = { pendingScans: [], committedScans: [] };
 
-const same = (a?: string | null, b?: string | null) => (a ?? null) === (b ?? null);
+const orNull = (value?: string | null) => value ?? null;
 
-/** Two entries send the same request when these three members agree. */
-export function sameScan(a: ScanEntry, b: ScanEntry): boolean {
-  return a.id === b.id && same(a.checkpoint, b.checkpoint) && same(a.scannedAt, b.scannedAt);
+/** Identifies the request an entry sends: equal keys, equal entries. */
+export function scanKey(entry: ScanEntry): string {
+  return JSON.stringify([
+    entry.owner?.attendeeId ?? null,
+    entry.owner?.eventId ?? null,
+    entry.id,
+    orNull(entry.checkpoint),
+    orNull(entry.scannedAt),
+  ]);
 }
+
+/** Two entries send the same request when their maker and these three members agree. */
+export function sameScan(a: ScanEntry, b: ScanEntry): boolean {
+  return scanKey(a) === scanKey(b);
+}
+
+/** Staff entries carry a checkpoint and a moment; every other entry is an attendee scan. */
+export const isCheckpointScan = (entry: ScanEntry) =>
+  orNull(entry.checkpoint) !== null && orNull(entry.scannedAt) !== null;
+
+export const isOwnedBy = (entry: ScanEntry, owner: Partial<ScanOwner>) =>
+  !!owner.attendeeId &&
+  !!owner.eventId &&
+  entry.owner?.attendeeId === owner.attendeeId &&
+  entry.owner?.eventId === owner.eventId;
 
 const scanSlice = createSlice({
   name: 'scan',
@@ -47,5 +67,17 @@ export const { scan, commitScan } = scanSlice.actions;
 export const scanReducer = scanSlice.reducer;
 
 type WithScans = { scans: ScanState };
+type WithSession = WithScans & { me: { id: string | null }; eventSettings: { id: string | null } };
+
+/** Every waiting entry, whoever made it. */
 export const pendingScansSelector = (s: WithScans) => s.scans.pendingScans;
 export const committedScansSelector = (s: WithScans) => s.scans.committedScans;
+
+/** The waiting entries of the signed-in attendee in the current event, oldest first. */
+export const currentPendingScansSelector = createSelector(
+  [pendingScansSelector, (s: WithSession) => s.me.id, (s: WithSession) => s.eventSettings.id],
+  (pending, attendeeId, eventId) =>
+    pending.filter((entry) =>
+      isOwnedBy(entry, { attendeeId: attendeeId ?? undefined, eventId: eventId ?? undefined }),
+    ),
+);

@@ -1,0 +1,56 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { BackButton } from '@/navigation/BackButton';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { useTheme } from '@/theme/useTheme';
+
+import { MyNetwork } from './components/MyNetworkButton';
+import { TabBar } from './components/TabBar';
+import type { QRCodeSwitchParamList } from './routes';
+
+const Switch = createBottomTabNavigator<QRCodeSwitchParamList>();
+
+const AttendeeScanner = lazyScreen(() => import('./screens/AttendeeScanner'), 'AttendeeScanner');
+const MyQRCode = lazyScreen(() => import('./screens/MyQRCode'), 'MyQRCode');
+
+/** Builds a side only while it is the chosen one: leaving it removes its camera and guard. */
+function whileChosen(Screen: ComponentType) {
+  function ChosenSide() {
+    const key = useRoute().key;
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Screen /> : null;
+  }
+  return ChosenSide;
+}
+
+const ScannerSide = whileChosen(AttendeeScanner);
+const MyQRCodeSide = whileChosen(MyQRCode);
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const backToHome = () => <BackButton resetTo="Home" />;
+const myNetwork = () => <MyNetwork />;
+
+/** The attendee's scan switch: the scanner and their own QR code. */
+export function BottomTabStack() {
+  const { colors } = useTheme();
+  const options: BottomTabNavigationOptions = {
+    title: '',
+    headerTitle: '',
+    headerLeft: backToHome,
+    headerRight: myNetwork,
+    headerStyle: { backgroundColor: colors.incomplete100, elevation: 0, shadowOpacity: 0 },
+    headerShadowVisible: false,
+  };
+  return (
+    <Switch.Navigator initialRouteName="Scanner" tabBar={tabBar} screenOptions={options}>
+      <Switch.Screen name="Scanner" component={ScannerSide} />
+      <Switch.Screen name="MyQRCode" component={MyQRCodeSide} />
+    </Switch.Navigator>
+  );
+}

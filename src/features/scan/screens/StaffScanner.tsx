@@ -1,0 +1,78 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTheme } from '@/theme/useTheme';
+
+import { checkpointSelector } from '../checkpointSlice';
+import { CheckpointSelect } from '../components/CheckpointSelect';
+import { Scanner } from '../components/Scanner';
+import { useCheckpoints } from '../hooks/useCheckpoints';
+import { useScanOwner } from '../hooks/useScanOwner';
+import type { QrPayload } from '../payload';
+import { scannedAtOf } from '../scannedAt';
+import { scan } from '../scanSlice';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 16 },
+  camera: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+});
+
+/** The route "StaffScan": choose a checkpoint, then scan who passes it. */
+export function StaffScanner() {
+  const { t } = useTranslation('scan');
+  const { colors } = useTheme();
+  const dispatch = useDispatch();
+  const owner = useScanOwner();
+  const isFocused = useIsFocused();
+  const checkpoint = useSelector(checkpointSelector);
+  const [search, setSearch] = useState<string | undefined>(undefined);
+  const { items } = useCheckpoints(search);
+  // The scan reads the list as it stands at that moment.
+  const listed = useRef(items);
+  useLayoutEffect(() => {
+    listed.current = items;
+  });
+
+  const onScan = useCallback(
+    (payload: QrPayload) => {
+      if (!checkpoint) return;
+      if (!owner) throw new Error('no scan owner');
+      Toast.show({
+        type: 'success',
+        text1: t('staff.success_scan', { fullname: payload.fullName }),
+      });
+      const checkpointName = listed.current.find((item) => item.value === checkpoint)?.label;
+      dispatch(
+        scan({
+          id: payload.id,
+          fullName: payload.fullName,
+          jobTitle: payload.jobTitle,
+          delegation: payload.delegation,
+          checkpoint,
+          ...(checkpointName !== undefined ? { checkpointName } : {}),
+          scannedAt: scannedAtOf(new Date()),
+          owner,
+        }),
+      );
+    },
+    [checkpoint, dispatch, owner, t],
+  );
+
+  return (
+    <View
+      testID="staff-scan-screen"
+      style={[styles.page, { backgroundColor: colors.incomplete100 }]}
+    >
+      <CheckpointSelect items={items} onChangeSearch={setSearch} />
+      {checkpoint && isFocused ? (
+        <View style={styles.camera}>
+          <Scanner onScan={onScan} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

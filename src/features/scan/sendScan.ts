@@ -1,0 +1,65 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { logger } from '@/platform/logger';
+
+import { CREATE_SCAN, GET_ALL_SCANNED_ATTENDEES, UPSERT_SCAN } from './documents';
+import { commitScan, isCheckpointScan, scanKey, type ScanEntry } from './scanSlice';
+
+// Lives with the module, not with a component: a sender mounted again (a
+// remount, a new sign-in) sees what is already on its way and sends it no second time.
+const inFlight = new Set<string>();
+
+/** How many groups of equal entries have a request on its way. */
+export const scansInFlight = () => inFlight.size;
+
+export type SendDeps = {
+  client: ApolloClient<object>;
+  dispatch: (action: ReturnType<typeof commitScan>) => unknown;
+};
+
+function request(entry: ScanEntry, { client }: SendDeps) {
+  if (isCheckpointScan(entry)) {
+    return client.mutate({
+      mutation: CREATE_SCAN,
+      fetchPolicy: 'network-only',
+      variables: {
+        scannedAttendee: entry.id,
+        checkpoint: entry.checkpoint,
+        scannedAt: entry.scannedAt,
+      },
+    });
+  }
+  return client.mutate({
+    mutation: UPSERT_SCAN,
+    fetchPolicy: 'network-only',
+    variables: { scannedAttendee: entry.id },
+    refetchQueries: [
+      { query: GET_ALL_SCANNED_ATTENDEES, variables: { scannerAttendee: entry.owner.attendeeId } },
+    ],
+  });
+}
+
+/**
+ * Sends one entry unless it, or an entry equal to it, is already on its way.
+ * Success commits that exact entry, however late the answer comes; a failure
+ * leaves it waiting for the next change. Answers whether a request went out.
+ */
+export function sendScan(entry: ScanEntry, deps: SendDeps): boolean {
+  const key = scanKey(entry);
+  if (inFlight.has(key)) return false;
+  inFlight.add(key);
+  request(entry, deps)
+    .then(() => {
+      deps.dispatch(commitScan(entry));
+    })
+    .catch((error: unknown) => {
+      logger.debug('scans', 'a scan stays queued after a failed send', {
+        attendee: entry.id,
+        reason: error instanceof Error ? error.name : typeof error,
+      });
+    })
+    .finally(() => {
+      inFlight.delete(key);
+    });
+  return true;
+}

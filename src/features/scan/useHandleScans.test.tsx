@@ -1,0 +1,204 @@
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render } from '@testing-library/react-native';
+import { print, type DocumentNode } from 'graphql';
+import { Provider } from 'react-redux';
+
+import { createStore, type AppStore } from '@/store/store';
+
+import { scan, type ScanEntry } from './scanSlice';
+import { scansInFlight } from './sendScan';
+import { useHandleScans } from './useHandleScans';
+
+type Call = {
+  operation: string;
+  variables: Record<string, unknown>;
+  refetch: unknown;
+  resolve: () => void;
+  reject: () => void;
+};
+
+// Every request of a test, so that none is left on its way for the next one.
+const allCalls: Call[] = [];
+
+/** A client whose every mutation waits until the test answers it. */
+function createFakeClient() {
+  const calls: Call[] = [];
+  const client = {
+    mutate: (options: {
+      mutation: DocumentNode;
+      variables: Record<string, unknown>;
+      refetchQueries?: unknown;
+    }) =>
+      new Promise((resolve, reject) => {
+        const name = /mutation (\w+)/.exec(print(options.mutation))![1]!;
+        const call: Call = {
+          operation: name,
+          variables: options.variables,
+          refetch: options.refetchQueries,
+          resolve: () => resolve({ data: {} }),
+          reject: () => reject(new Error('refused')),
+        };
+        calls.push(call);
+        allCalls.push(call);
+      }),
+  };
+  return { client: client as unknown as ApolloClient<object>, calls };
+}
+
+const ME = { id: '204' };
+const EVENT = { id: '1' };
+const owner = { attendeeId: ME.id, eventId: EVENT.id };
+const attendeeScan = (id: string, extra: Partial<ScanEntry> = {}): ScanEntry => ({
+  id,
+  fullName: `Person ${id}`,
+  jobTitle: null,
+  delegation: {},
+  owner,
+  ...extra,
+});
+const staffScan = (id: string, checkpoint: string, scannedAt = '2027-03-15T09:00:00+01:00') =>
+  attendeeScan(id, { checkpoint, checkpointName: 'Hall', scannedAt });
+
+let report: (connected: boolean | null) => void;
+beforeEach(() => {
+  report = () => {};
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+    report = (isConnected) => listener({ isConnected } as NetInfoState);
+    return () => {};
+  });
+});
+
+afterEach(async () => {
+  await act(async () => allCalls.splice(0).forEach((call) => call.reject()));
+});
+
+function Sender() {
+  useHandleScans();
+  return null;
+}
+
+function setup(pending: ScanEntry[], me: { id: string } = ME) {
+  const store: AppStore = createStore({
+    me: { ...createStore().getState().me, id: me.id },
+    eventSettings: { ...createStore().getState().eventSettings, id: EVENT.id },
+  });
+  pending.forEach((entry) => store.dispatch(scan(entry)));
+  const fake = createFakeClient();
+  const view = render(
+    <ApolloProvider client={fake.client}>
+      <Provider store={store}>
+        <Sender />
+      </Provider>
+    </ApolloProvider>,
+  );
+  const pendingIds = () => store.getState().scans.pendingScans.map((s: ScanEntry) => s.id);
+  return { store, ...fake, view, pendingIds };
+}
+
+const settle = () => act(async () => {});
+
+describe('the scan sender', () => {
+  it('sends nothing before the first connectivity report, nor while offline', async () => {
+    const { calls } = setup([attendeeScan('202')]);
+    await settle();
+    expect(calls).toHaveLength(0);
+    act(() => report(false));
+    act(() => report(null));
+    expect(calls).toHaveLength(0);
+    act(() => report(true));
+    expect(calls.map((c) => c.operation)).toEqual(['UpsertScan']);
+  });
+
+  it('sends one request for equal entries and commits them all with it', async () => {
+    const { calls, pendingIds, store } = setup([attendeeScan('202'), attendeeScan('202')]);
+    act(() => report(true));
+    expect(calls).toHaveLength(1);
+    expect(calls[0]!.variables).toEqual({ scannedAttendee: '202' });
+    await act(async () => calls[0]!.resolve());
+    expect(pendingIds()).toEqual([]);
+    expect(store.getState().scans.committedScans.map((s: ScanEntry) => s.id)).toEqual(['202']);
+  });
+
+  it('refetches the scanner’s scans after an attendee scan', () => {
+    const { calls } = setup([attendeeScan('202')]);
+    act(() => report(true));
+    expect(calls[0]!.refetch).toEqual([
+      expect.objectContaining({ variables: { scannerAttendee: ME.id } }),
+    ]);
+  });
+
+  it('sends staff scans at two checkpoints apart; a failure keeps only its own entry', async () => {
+    const { calls, pendingIds, store } = setup([staffScan('202', '701'), staffScan('202', '702')]);
+    act(() => report(true));
+    expect(calls.map((c) => [c.operation, c.variables])).toEqual([
+      [
+        'CreateScan',
+        { scannedAttendee: '202', checkpoint: '701', scannedAt: '2027-03-15T09:00:00+01:00' },
+      ],
+      [
+        'CreateScan',
+        { scannedAttendee: '202', checkpoint: '702', scannedAt: '2027-03-15T09:00:00+01:00' },
+      ],
+    ]);
+    await act(async () => calls[0]!.reject());
+    await act(async () => calls[1]!.resolve());
+    expect(store.getState().scans.pendingScans.map((s: ScanEntry) => s.checkpoint)).toEqual([
+      '701',
+    ]);
+    expect(pendingIds()).toEqual(['202']);
+    // The commit is a change of the queue: the failed entry goes again, once.
+    expect(calls.slice(2).map((c) => c.variables.checkpoint)).toEqual(['701']);
+  });
+
+  it('tries a failed entry again only at the next change', async () => {
+    const { calls, store } = setup([attendeeScan('202')]);
+    act(() => report(true));
+    await act(async () => calls[0]!.reject());
+    expect(calls).toHaveLength(1);
+    act(() => store.dispatch(scan(attendeeScan('205'))));
+    expect(calls.slice(1).map((c) => c.variables.scannedAttendee)).toEqual(['202', '205']);
+  });
+
+  it('sends only the new entry while earlier ones are unanswered, even across connectivity flaps', () => {
+    const { calls, store } = setup([attendeeScan('202')]);
+    act(() => report(true));
+    act(() => store.dispatch(scan(attendeeScan('205'))));
+    act(() => report(false));
+    act(() => report(true));
+    expect(calls.map((c) => c.variables.scannedAttendee)).toEqual(['202', '205']);
+  });
+
+  it('never sends an entry twice when the sender is mounted again, and commits a late answer', async () => {
+    const first = setup([attendeeScan('202')]);
+    act(() => report(true));
+    expect(first.calls).toHaveLength(1);
+    first.view.unmount();
+
+    // A new sender over the same store while the first request is unanswered.
+    const fake = createFakeClient();
+    render(
+      <ApolloProvider client={fake.client}>
+        <Provider store={first.store}>
+          <Sender />
+        </Provider>
+      </ApolloProvider>,
+    );
+    act(() => report(true));
+    expect(fake.calls).toHaveLength(0);
+    expect(scansInFlight()).toBe(1);
+    await act(async () => first.calls[0]!.resolve());
+    expect(first.pendingIds()).toEqual([]);
+    expect(scansInFlight()).toBe(0);
+  });
+
+  it('holds back the entries of another attendee or another event', async () => {
+    const theirs = attendeeScan('202', { owner: { attendeeId: '203', eventId: EVENT.id } });
+    const otherEvent = attendeeScan('211', { owner: { attendeeId: ME.id, eventId: '2' } });
+    const { calls, pendingIds } = setup([theirs, otherEvent, attendeeScan('205')]);
+    act(() => report(true));
+    expect(calls.map((c) => c.variables.scannedAttendee)).toEqual(['205']);
+    await act(async () => calls[0]!.resolve());
+    expect(pendingIds()).toEqual(['202', '211']);
+  });
+});
