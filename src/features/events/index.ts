@@ -9,6 +9,7 @@ export {
   type EventRecord,
 } from './documents';
 export { eventsToSwitchTo, splitEvents } from './hooks/splitEvents';
+export { useAskServerAgain } from './hooks/useAskServerAgain';
 export { LogoutBackButton } from './LogoutBackButton';
 export { MyEventsRootStack } from './MyEventsRootStack';
 export type { MyEventsStackParamList } from './routes';

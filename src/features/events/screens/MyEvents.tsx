@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -12,6 +12,7 @@ import { Event } from '../components/Event';
 import { MyEventsSkeleton } from '../components/MyEventsSkeleton';
 import { GET_ALL_EVENTS, type AllEventsVariables, type EventRecord } from '../documents';
 import { splitEvents } from '../hooks/splitEvents';
+import { useAskServerAgain } from '../hooks/useAskServerAgain';
 
 const PAGINATION = { offset: 0, limit: 50 };
 
@@ -47,14 +48,7 @@ export function MyEvents() {
   const { data, loading, refetch } = useEasyQuery(GET_ALL_EVENTS, { variables });
 
   // Asked once more from the server after the first display.
-  const askAgain = useRef(refetch);
-  useEffect(() => {
-    askAgain
-      .current({ pagination: PAGINATION })
-      .catch((error: unknown) =>
-        logger.debug('MyEvents', 'second load failed', { error: String(error) }),
-      );
-  }, []);
+  useAskServerAgain(GET_ALL_EVENTS, variables);
 
   const nodes = data?.allEvents.nodes;
   const tabs = useMemo(() => splitEvents(nodes ?? [], new Date()), [nodes]);

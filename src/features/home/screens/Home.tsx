@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import {
   EventSelectList,
   GET_ALL_EVENTS,
   eventsToSwitchTo,
+  useAskServerAgain,
   type AllEventsVariables,
 } from '@/features/events';
 import { GET_EVENT_INFO } from '@/features/logistics';
@@ -103,14 +104,7 @@ export function Home() {
   const events = useEasyQuery(GET_ALL_EVENTS, { variables: VARIABLES });
   const { data: info } = useEasyQuery(GET_EVENT_INFO);
 
-  const askAgain = useRef(events.refetch);
-  useEffect(() => {
-    askAgain
-      .current(VARIABLES)
-      .catch((error: unknown) =>
-        logger.debug('Home', 'second load of the events failed', { error: String(error) }),
-      );
-  }, []);
+  useAskServerAgain(GET_ALL_EVENTS, VARIABLES);
 
   const nodes = events.data?.allEvents.nodes;
   const currentId = eventSettings?.id;

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { secureStoreDouble } from '@/platform/secureStore/double';
+import { EventSettingsProvider } from '@/session/EventSettingsProvider';
+import { MeProvider } from '@/session/MeProvider';
+import { SESSION_COOKIE } from '@/session/sessionKeys';
+import { setCookie } from '@/session/setCookie';
+import { resetDoubles } from '@/session/test/sessionHarness';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createServerState, fixtureAccount, type ServerState } from '@server/index';
+
+const Root = createNativeStackNavigator();
+
+/** Lets answers on their way arrive inside act. */
+export const settle = (ms = 20) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Signs an account in on a fresh local server and renders `screen` under the
+ * loaders of the attendee and the settings, beside a "Home" route.
+ */
+export async function renderSignedIn(
+  screen: () => ReactElement,
+  {
+    account = 'buyer',
+    slug,
+    server = createServerState(),
+  }: { account?: Parameters<typeof fixtureAccount>[0]; slug?: string; server?: ServerState } = {},
+) {
+  await resetDoubles();
+  const token = server.signIn(fixtureAccount(account).email, slug);
+  secureStoreDouble.items.set('authToken', token);
+  await setCookie(SESSION_COOKIE, token);
+  const view = renderWithProviders(
+    <MeProvider>
+      <EventSettingsProvider>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Screen">{screen}</Root.Screen>
+            <Root.Screen name="Home">{() => <View testID="home-stub" />}</Root.Screen>
+            <Root.Screen name="MyEventsStack">{() => <View testID="my-events-stub" />}</Root.Screen>
+          </Root.Navigator>
+        </NavigationContainer>
+      </EventSettingsProvider>
+    </MeProvider>,
+    { server, navigation: false },
+  );
+  const sent = (operationName: string) =>
+    server.getReceived().filter((r) => r.operationName === operationName);
+  return { ...view, server, sent };
+}
