@@ -3,9 +3,11 @@ import type { AttendeeRecord, EventRecord, UserRecord, World } from './fixtures/
 export const userById = (world: World, id: string): UserRecord | undefined =>
   world.users.find((u) => u.id === id);
 
-/** E-mail addresses compare without regard to case, as typed otherwise. */
-export const userByEmail = (world: World, email: string): UserRecord | undefined =>
-  world.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+/** E-mail addresses compare without regard to surrounding blanks or letter case. */
+export const userByEmail = (world: World, email: string): UserRecord | undefined => {
+  const wanted = email.trim().toLowerCase();
+  return world.users.find((u) => u.email.toLowerCase() === wanted);
+};
 
 export const eventById = (world: World, id: string): EventRecord | undefined =>
   world.events.find((e) => e.id === id);

@@ -44,6 +44,13 @@ describe('authenticate', () => {
     expect(state.sessions.has(token)).toBe(true);
   });
 
+  it('matches the e-mail without regard to surrounding blanks or letter case', async () => {
+    const answer = await gql(state, AUTHENTICATE, CONFIRMED, {
+      authorization: basic(` ${buyer.email.toUpperCase()} `, buyer.password),
+    });
+    expect(answer.status).toBe(200);
+  });
+
   it('also reads the credentials from the basicToken cookie when there is no header', async () => {
     const encoded = basic(buyer.email, buyer.password).slice('Basic '.length);
     const answer = await gql(state, AUTHENTICATE, CONFIRMED, {
@@ -57,12 +64,6 @@ describe('authenticate', () => {
     [
       'an unknown e-mail',
       { authorization: basic('nobody@tavrena.test', buyer.password) },
-      401,
-      304,
-    ],
-    [
-      'an e-mail with spaces around it (never trimmed)',
-      { authorization: basic(` ${buyer.email} `, buyer.password) },
       401,
       304,
     ],

@@ -9,15 +9,19 @@ export function graphqlEndpoint(apiUrl: string = AppConfig.API_URL): string {
 
 type FetchFn = typeof fetch;
 
-/** Attaches the API's cookies where the platform's networking does not. */
+/**
+ * Attaches the API's cookies where the platform's networking does not, after
+ * any cookie the request brings of its own (the sign-in's credentials).
+ */
 export function withCookies(baseFetch: FetchFn): FetchFn {
   return (input, init) => {
     const url = typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
-    const header = cookies.headerFor(url);
-    if (!header) return baseFetch(input, { ...init, credentials: 'include' });
+    const jar = cookies.headerFor(url);
+    if (!jar) return baseFetch(input, { ...init, credentials: 'include' });
     // Apollo hands its headers over as a plain record.
-    const headers = { ...(init?.headers as Record<string, string> | undefined), cookie: header };
-    return baseFetch(input, { ...init, headers, credentials: 'include' });
+    const own = init?.headers as Record<string, string> | undefined;
+    const cookie = [own?.cookie, jar].filter(Boolean).join('; ');
+    return baseFetch(input, { ...init, headers: { ...own, cookie }, credentials: 'include' });
   };
 }
 

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { cacheRestored } from '@/api/cache';
@@ -8,23 +9,18 @@ import { cookies } from '@/platform/cookies';
 
 import { AUTHENTICATE } from './documents';
 import { loadLocalToken } from './loadLocalToken';
+import { GET_ME_USER } from './meDocuments';
 import { BASIC_COOKIE, SESSION_COOKIE } from './sessionKeys';
 import { setCookie } from './setCookie';
 import { signIn } from './signIn';
+import { SignInInProgressError } from './signInErrors';
 import { TokenContext, type SessionValue } from './TokenContext';
-
-/** Thrown at a sign-in started while another one is still in flight. */
-export class SignInInProgressError extends Error {
-  constructor() {
-    super('A sign-in is already in progress');
-    this.name = 'SignInInProgressError';
-  }
-}
 
 /** Holds the session for everything inside it. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<string | undefined>(undefined);
   const authenticate = useEasyMutation(AUTHENTICATE);
+  const client = useApolloClient();
   const signingIn = useRef(false);
 
   useEffect(() => {
@@ -38,8 +34,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await cacheRestored;
       const stored = await loadLocalToken();
       if (!active || !stored) return;
-      // The cookie store may not have kept the cookie across the restart.
-      await setCookie(SESSION_COOKIE, stored).catch((error: unknown) =>
+      // A session cookie, gone with the last run (and on phones never kept).
+      await setCookie(SESSION_COOKIE, stored, { expires: undefined }).catch((error: unknown) =>
         critical(error, { where: 'AuthProvider.restoreSessionCookie' }),
       );
       if (active) setToken((current) => current ?? stored);
@@ -55,12 +51,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (signingIn.current) throw new SignInInProgressError();
       signingIn.current = true;
       try {
-        await signIn(email, password, { authenticate, setToken });
+        await signIn(email, password, {
+          authenticate,
+          setToken,
+          // Only proves the user loads: the loaders ask for it as on any start.
+          loadUser: () => client.query({ query: GET_ME_USER, fetchPolicy: 'no-cache' }),
+        });
       } finally {
         signingIn.current = false;
       }
     },
-    [authenticate],
+    [authenticate, client],
   );
 
   const value = useMemo<SessionValue>(

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { createServerState, fixtureAccount, type FailureInput } from '@server/index';
 
 import { LoginForm } from './LoginForm';
+import { SignInIncompleteError, SignInTimeoutError } from './signInErrors';
 import { signInMessageKey } from './signInMessage';
 import { resetDoubles } from './test/sessionHarness';
 import * as authenticateModule from './useAuthenticate';
@@ -99,6 +100,19 @@ describe('the sign-in message', () => {
     ).toBeUndefined();
   });
 
+  it.each([
+    ['timed out', new SignInTimeoutError()],
+    ['could not load its user', new SignInIncompleteError(new Error('offline'))],
+  ])('for a sign-in that %s, and the form is usable again', async (_, failure) => {
+    const authenticate = jest.fn(async () => Promise.reject(failure));
+    jest.spyOn(authenticateModule, 'useAuthenticate').mockReturnValue(authenticate);
+    renderForm();
+    await logIn(buyer.email, buyer.password);
+    expect(message()).toBe('An unknown error has occurred');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(authenticate).toHaveBeenCalledTimes(2);
+  });
+
   it('stays while typing and is cleared when the next sign-in starts', async () => {
     renderForm();
     await logIn(buyer.email, 'wrong-password');
@@ -134,6 +148,24 @@ describe('the sign-in form', () => {
     await act(async () => finish());
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
     expect(authenticate).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays busy when a second press lands before the first one redraws the form', async () => {
+    const { server } = renderForm({ kind: 'delay', ms: 300 });
+    type(buyer.email, buyer.password);
+    const submit = screen.getByTestId('login-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    // The refused second press must not make the button pressable again.
+    expect(screen.getByTestId('login-submit')).toHaveStyle({ opacity: 0.6 });
+    await waitFor(() =>
+      expect(server.getReceived().map((r) => r.operationName)).toContain('GetMeUser'),
+    );
+    await waitFor(() => expect(screen.getByTestId('login-submit')).not.toHaveStyle({ opacity: 0.6 }));
+    const signIns = server.getReceived().filter((r) => r.operationName === 'Authenticate');
+    expect(signIns).toHaveLength(1);
   });
 
   it('sends the forgotten-password request with the field as typed, or asks for an address', async () => {

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,8 +9,9 @@ import { critical } from '@/api/report';
 import { useStyle, type Theme } from '@/theme';
 import { AccountIcon, Button, InlineButton, Paragraph, TextInput } from '@/ui';
 
-import { SignInInProgressError } from './AuthProvider';
 import { REQUEST_A_PASSWORD_RESET } from './documents';
+import { emailFieldProps } from './emailFieldProps';
+import { SignInInProgressError } from '.';
 import { PasswordInput } from './PasswordInput';
 import { signInMessageKey } from './signInMessage';
 import { useAuthenticate } from './useAuthenticate';
@@ -28,6 +29,8 @@ export function LoginForm() {
   const authenticate = useAuthenticate();
   const [message, setMessage] = useState<string>();
   const [signingIn, setSigningIn] = useState(false);
+  // Only the press that made the form busy makes it usable again.
+  const busy = useRef(false);
 
   const schema = useMemo(
     () =>
@@ -40,8 +43,12 @@ export function LoginForm() {
 
   const submit = useCallback(
     async ({ email, password }: typeof initial) => {
+      const owner = !busy.current;
+      if (owner) {
+        busy.current = true;
+        setSigningIn(true);
+      }
       setMessage(undefined);
-      setSigningIn(true);
       try {
         await authenticate(email, password);
       } catch (failure) {
@@ -50,7 +57,10 @@ export function LoginForm() {
         setMessage(key ? t(key) : undefined);
         critical(failure, { where: 'LoginForm.signIn' });
       } finally {
-        setSigningIn(false);
+        if (owner) {
+          busy.current = false;
+          setSigningIn(false);
+        }
       }
     },
     [authenticate, t],
@@ -81,7 +91,7 @@ export function LoginForm() {
         testID="login-email"
         placeholder={t('input.email.placeholder')}
         iconLeft={<AccountIcon size={20} />}
-        keyboardType="email-address"
+        {...emailFieldProps}
         textContentType="emailAddress"
         autoCapitalize="none"
         autoCorrect={false}

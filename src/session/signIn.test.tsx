@@ -6,10 +6,10 @@ import { crashReportsDouble } from '@/platform/crashReports/double';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { fixtureAccount } from '@server/index';
 
-import { SignInInProgressError } from './AuthProvider';
 import { encodeCredentials } from './credentials';
 import { GET_ME_USER } from './meDocuments';
-import { signIn } from './signIn';
+import { signIn, SIGN_IN_TIMEOUT_MS, type SignInSteps } from './signIn';
+import { SignInIncompleteError, SignInInProgressError, SignInTimeoutError } from './signInErrors';
 import { apiCookies, createSessionHarness, resetDoubles } from './test/sessionHarness';
 import { useToken } from './useToken';
 
@@ -53,6 +53,30 @@ describe('signing in', () => {
     const others = server.getReceived().filter((r) => r.operationName !== 'Authenticate');
     expect(others.map((r) => r.operationName)).toContain('GetMeUser');
     expect(others.filter((r) => r.authorization)).toEqual([]);
+  });
+
+  it('the credentials cookie rides on the sign-in request alone, never on the jar', async () => {
+    const { result, server, client } = renderSession();
+    let jarDuring: ReturnType<typeof apiCookies> = {};
+    await act(async () => {
+      const pending = result.current.authenticateCallback(buyer.email, buyer.password);
+      await Promise.resolve();
+      jarDuring = apiCookies();
+      await Promise.all([pending, client.query({ query: GET_ME_USER, fetchPolicy: 'network-only' })]);
+    });
+    expect(jarDuring.basicToken).toBeUndefined();
+    const received = server.getReceived();
+    const signIns = received.filter((r) => r.operationName === 'Authenticate');
+    expect(signIns.map((r) => r.cookies)).toEqual([['basicToken']]);
+    const others = received.filter((r) => r.operationName !== 'Authenticate');
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.filter((r) => r.cookies.includes('basicToken'))).toEqual([]);
+  });
+
+  it('makes the session cookie a session cookie, which ends with the app', async () => {
+    const { result } = renderSession();
+    await act(() => result.current.authenticateCallback(buyer.email, buyer.password));
+    expect(apiCookies().mercureAuthorization?.expires).toBeUndefined();
   });
 
   it('keeps spaces and letters outside ASCII in the credentials', () => {
@@ -119,19 +143,55 @@ describe('signing in', () => {
 describe('the sign-in steps', () => {
   const setToken = jest.fn();
 
-  it('keeps the credentials cookie for the call alone, without an expiry, and removes it on a throw', async () => {
+  const loadUser = jest.fn(async () => ({}));
+  const steps = (authenticate: SignInSteps['authenticate']) => ({ authenticate, setToken, loadUser });
+
+  it('sends the credentials with the sign-in request only, and removes every cookie on a throw', async () => {
     let during: ReturnType<typeof apiCookies> = {};
-    const authenticate = jest.fn(async () => {
+    const authenticate = jest.fn(async (options: Parameters<SignInSteps['authenticate']>[0]) => {
       during = apiCookies();
+      expect(options.context?.headers).toEqual({
+        authorization: `Basic ${encodeCredentials(buyer.email, buyer.password)}`,
+        cookie: `basicToken=${encodeURIComponent(encodeCredentials(buyer.email, buyer.password))}`,
+      });
       throw new Error('transport broke');
     });
-    await expect(signIn(buyer.email, buyer.password, { authenticate, setToken })).rejects.toThrow(
+    await cookies.set('http://127.0.0.1:4310', { name: 'other', value: 'x' });
+    await expect(signIn(buyer.email, buyer.password, steps(authenticate))).rejects.toThrow(
       'transport broke',
     );
-    expect(during.basicToken).toMatchObject({
-      value: encodeCredentials(buyer.email, buyer.password),
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(during.basicToken).toBeUndefined();
+    expect(apiCookies()).toEqual({});
+    expect(setToken).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a server that never answers: the request is aborted and nothing is left', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const authenticate = jest.fn((options: Parameters<SignInSteps['authenticate']>[0]) => {
+      signal = (options.context as { fetchOptions: { signal: AbortSignal } }).fetchOptions.signal;
+      return new Promise<never>(() => {});
     });
-    expect(during.basicToken?.expires).toBeUndefined();
+    const pending = signIn('a@b.c', 'p', steps(authenticate)).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(SIGN_IN_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toBeInstanceOf(SignInTimeoutError);
+    jest.useRealTimers();
+    expect(signal?.aborted).toBe(true);
+    expect(apiCookies()).toEqual({});
+    expect(setToken).not.toHaveBeenCalled();
+  });
+
+  it('rolls back a sign-in whose user cannot be loaded, and fails', async () => {
+    const authenticate = jest.fn(async () => ({ data: { authenticate: 'tok' } }));
+    const failure = new Error('offline');
+    const failing = { authenticate, setToken, loadUser: jest.fn(async () => Promise.reject(failure)) };
+    const thrown = await signIn('a@b.c', 'p', failing).catch((e: unknown) => e);
+    expect(thrown).toBeInstanceOf(SignInIncompleteError);
+    expect((thrown as SignInIncompleteError).failure).toBe(failure);
+    expect(secureStoreDouble.items.has('authToken')).toBe(false);
     expect(apiCookies()).toEqual({});
     expect(setToken).not.toHaveBeenCalled();
   });
@@ -143,7 +203,7 @@ describe('the sign-in steps', () => {
   ])('fails with no failure value on %s and removes every cookie', async (_, answer) => {
     await cookies.set('http://127.0.0.1:4310', { name: 'other', value: 'x' });
     const authenticate = jest.fn(async () => answer);
-    await expect(signIn('a@b.c', 'p', { authenticate, setToken })).rejects.toBeUndefined();
+    await expect(signIn('a@b.c', 'p', steps(authenticate))).rejects.toBeUndefined();
     expect(apiCookies()).toEqual({});
     expect(setToken).not.toHaveBeenCalled();
   });
@@ -153,6 +213,7 @@ describe('the sign-in steps', () => {
     const authenticate = jest.fn(async () => ({ data: { authenticate: 'tok' } }));
     await signIn('a@b.c', 'p', {
       authenticate,
+      loadUser,
       setToken: () => {
         cookieAtSetToken = apiCookies().mercureAuthorization?.value;
       },
@@ -164,9 +225,8 @@ describe('the sign-in steps', () => {
     const authenticate = jest.fn(async () => ({ data: { authenticate: 'tok' } }));
     const failure = new Error('cookie store full');
     const set = jest.spyOn(cookies, 'set');
-    // The credentials cookie goes in; the session cookie does not.
-    set.mockImplementationOnce(async () => {}).mockRejectedValueOnce(failure);
-    await expect(signIn('a@b.c', 'p', { authenticate, setToken })).rejects.toBe(failure);
+    set.mockRejectedValueOnce(failure);
+    await expect(signIn('a@b.c', 'p', steps(authenticate))).rejects.toBe(failure);
     set.mockRestore();
     expect(secureStoreDouble.items.has('authToken')).toBe(false);
     expect(setToken).not.toHaveBeenCalled();

@@ -14,10 +14,12 @@ function names(): string[] {
 const EXPIRED = 'Thu, 01 Jan 1970 00:00:00 GMT';
 
 export const cookies: CookieStore = {
-  async set(_url, cookie) {
+  async set(url, cookie) {
     const parts = [`${cookie.name}=${encodeURIComponent(cookie.value)}`, `path=${cookie.path ?? '/'}`];
     if (cookie.expires) parts.push(`expires=${cookie.expires.toUTCString()}`);
     parts.push('SameSite=Lax');
+    // The token must never travel in clear once the API is served over https.
+    if (/^https:/i.test(url)) parts.push('Secure');
     write(parts.join('; '));
   },
   async clearByName(_url, name) {
@@ -27,6 +29,7 @@ export const cookies: CookieStore = {
     names().forEach((name) => write(`${name}=; path=/; expires=${EXPIRED}`));
   },
   headerFor: () => undefined,
+  perRequest: false,
 };
 
 export type { Cookie, CookieStore } from './types';

@@ -5,6 +5,10 @@ function originOf(url: string): string {
   return (match?.[0] ?? url).toLowerCase();
 }
 
+/** A cookie as a request's Cookie header carries it. */
+export const cookiePair = (c: Pick<Cookie, 'name' | 'value'>) =>
+  `${c.name}=${encodeURIComponent(c.value)}`;
+
 /**
  * A cookie jar kept in memory, keyed by origin, for platforms whose
  * networking does not let the app write into its own cookie store.
@@ -35,8 +39,9 @@ export function createCookieJar(now: () => number = Date.now) {
         (c) => !c.expires || c.expires.getTime() > now(),
       );
       if (live.length === 0) return undefined;
-      return live.map((c) => `${c.name}=${encodeURIComponent(c.value)}`).join('; ');
+      return live.map(cookiePair).join('; ');
     },
+    perRequest: true,
   };
   return {
     store,

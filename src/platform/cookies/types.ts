@@ -17,4 +17,10 @@ export interface CookieStore {
    * platform's networking attaches the cookies itself.
    */
   headerFor(url: string): string | undefined;
+  /**
+   * Whether a request may carry a cookie of its own in its Cookie header, so
+   * that no other request sees it. A browser forbids it (and would attach a
+   * set cookie to every request of the origin, pictures included).
+   */
+  readonly perRequest: boolean;
 }

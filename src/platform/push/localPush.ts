@@ -5,7 +5,7 @@ import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage
  * the controls (tests, or the browser build's console hook) instead of a
  * messaging provider. Answers arrive on a later tick, as a real service's do.
  */
-export function createLocalPush() {
+export function createLocalPush({ token = 'local-device-token' }: { token?: string } = {}) {
   const opened = new Set<MessageListener>();
   const foreground = new Set<MessageListener>();
   let background: ((m: RemoteMessage) => Promise<void> | void) | null = null;
@@ -13,7 +13,7 @@ export function createLocalPush() {
   const controls = {
     calls: [] as string[],
     status: 'authorized' as AuthorizationStatus,
-    token: 'local-device-token',
+    token,
     permissionError: null as Error | null,
     tokenError: null as Error | null,
     initial: null as RemoteMessage | null,
@@ -35,7 +35,7 @@ export function createLocalPush() {
       background = null;
       controls.calls = [];
       controls.status = 'authorized';
-      controls.token = 'local-device-token';
+      controls.token = token;
       controls.permissionError = null;
       controls.tokenError = null;
       controls.initial = null;
