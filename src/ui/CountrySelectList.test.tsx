@@ -31,6 +31,12 @@ describe('CountrySelectList', () => {
     expect(flat(field().props.style).fontFamily).toBeUndefined();
   });
 
+  it('gives the text entry the width between the flag and the chevron', () => {
+    setup();
+    // Without it the chevron sits right after "+33" instead of at the right edge.
+    expect(flat(field().props.style)).toMatchObject({ flex: 1, alignSelf: 'stretch' });
+  });
+
   it('shows the flag and dialling text of its value', () => {
     setup({ value: 'AS' });
     expect(field().props.value).toBe('+1 684');

@@ -21,8 +21,11 @@ export type CountrySelectListProps = SelectDialogSearch & {
 };
 
 const createStyle = ({ colors }: Theme) => ({
-  // Replaces the field's own text style, face included.
+  // Replaces the field's own text style, face included; the entry still takes
+  // the width between the flag and the chevron, which stays at the right edge.
   field: {
+    flex: 1,
+    alignSelf: 'stretch' as const,
     color: colors.backgroundDark400,
     paddingHorizontal: 0,
     ...(Platform.OS === 'android' ? { paddingBottom: 6 } : {}),

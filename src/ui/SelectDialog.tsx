@@ -91,7 +91,8 @@ export function SelectDialog<T>({
               keyboardShouldPersistTaps="handled"
             >
               {items.map((item, index) => (
-                <Fragment key={keyOf(item)}>
+                // Two choices may share a value: position and value together are unique.
+                <Fragment key={`${index}:${keyOf(item)}`}>
                   {index > 0 && <Separator gap={8} />}
                   <Pressable
                     testID={rowTestID}

@@ -88,6 +88,20 @@ describe('SelectList dialog', () => {
     expect(dialogOpen()).toBe(false);
   });
 
+  it('draws two choices of one value without duplicate keys', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    setup({
+      initialState: 'opened',
+      items: [
+        { label: 'Hall A', value: 'a' },
+        { label: 'Hall A (again)', value: 'a' },
+      ],
+    });
+    expect(rows()).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('calls onChange for the already chosen row too', () => {
     const { onChange } = setup({ value: 'b', initialState: 'opened' });
     fireEvent.press(rows()[1]!);

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
   Pressable,
@@ -6,6 +6,8 @@ import {
   View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -13,6 +15,8 @@ import {
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 import { useTheme } from '@/theme/useTheme';
+
+import { noFocusOutline } from './focusOutline';
 
 export type TextInputProps = NativeTextInputProps & {
   error?: string;
@@ -46,6 +50,7 @@ const createStyle = (
     borderRadius: rounded ? 40 : 4,
     backgroundColor: colors.white,
   },
+  boxFocused: { borderColor: colors.accent400 },
   boxError: { borderColor: colors.refused300 },
   leftWrapper: {
     height: '100%' as const,
@@ -84,6 +89,8 @@ export function TextInput({
   rightIconStyle,
   leftIconStyleWrapper,
   rightIconStyleWrapper,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputProps) {
   const { colors } = useTheme();
@@ -91,10 +98,28 @@ export function TextInput({
   const styles = useStyle(createStyle, params);
   // textContentType alone hides nothing on Android, so the hiding is derived from it.
   const hidden = textContentType != null && HIDDEN_CONTENT.has(textContentType);
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(
+    (event: NativeSyntheticEvent<TargetedEvent>) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: NativeSyntheticEvent<TargetedEvent>) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
 
   return (
     <View>
-      <View style={[styles.box, !!error && styles.boxError, shadowStyle]}>
+      <View
+        testID="text-input-box"
+        style={[styles.box, focused && styles.boxFocused, !!error && styles.boxError, shadowStyle]}
+      >
         {iconLeft != null && (
           <Pressable
             testID="text-input-left-icon"
@@ -108,9 +133,11 @@ export function TextInput({
         <NativeTextInput
           testID="text-input"
           secureTextEntry={hidden}
-          style={[styles.input, value ? styles.filled : styles.empty, inputStyle]}
+          style={[styles.input, noFocusOutline, value ? styles.filled : styles.empty, inputStyle]}
           textContentType={textContentType}
           value={value}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
           {...rest}
           placeholderTextColor={colors.blueGrey}
           underlineColorAndroid="transparent"

@@ -66,6 +66,29 @@ describe('TextInput', () => {
     expect(screen.queryByText('This field is required')).toBeNull();
   });
 
+  it('draws its own focus look, an accent400 border, and hands focus and blur on', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextInput onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(field(), 'focus', { nativeEvent: {} });
+    expect(box().borderColor).toBe(colors.accent400);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(box().borderColor).toBe(colors.blueGrey50);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the error border while focused', () => {
+    render(<TextInput error="Invalid email" />);
+    fireEvent(field(), 'focus', { nativeEvent: {} });
+    expect(box().borderColor).toBe(colors.refused300);
+  });
+
+  it('has no browser outline in the web build', () => {
+    const { noFocusOutline } = jest.requireActual('./focusOutline.web');
+    expect(noFocusOutline).toMatchObject({ outlineStyle: 'none', outlineWidth: 0 });
+  });
+
   it('switches from the italic face to the regular one once a given value holds text', () => {
     render(<Controlled placeholder="Name" />);
     expect(flat(field().props.style).fontFamily).toBe('Metropolis-RegularItalic');

@@ -54,6 +54,19 @@ describe('status colours', () => {
   });
 });
 
+describe('pictures scaled by a caller', () => {
+  it.each([
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+  ] as const)('%s is drawn as the fit %s, without the deprecated input', (resizeMode, fit) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<Logo testID="p" src="https://pictures.test/a.png" resizeMode={resizeMode} />);
+    expect(image('p').contentFit).toBe(fit);
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('"resizeMode" is deprecated'));
+    log.mockRestore();
+  });
+});
+
 describe.each([
   ['Avatar', Avatar, 25, 'avatar_default.png'],
   ['Logo', Logo, 4, 'logo_default.png'],
