@@ -1,5 +1,5 @@
-// Hermes ships no Intl.PluralRules; the polyfill must be in place before init picks plural forms.
-import 'intl-pluralrules';
+// Plural rules must be in place before init picks plural forms.
+import './pluralRules';
 
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
