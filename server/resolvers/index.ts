@@ -6,6 +6,7 @@ import { deviceResolvers } from './devices';
 import { evaluationResolvers } from './evaluation';
 import { eventResolvers } from './events';
 import { meResolvers } from './me';
+import { programmeResolvers } from './programme';
 import { meetingResolvers } from './meetings';
 import { scalarResolvers } from './scalars';
 import { scanResolvers } from './scan';
@@ -26,4 +27,5 @@ export const resolvers: Resolvers[] = [
   evaluationResolvers,
   agendaResolvers,
   awardResolvers,
+  programmeResolvers,
 ];

@@ -1,30 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type AwardItem = {
-  id: string;
-  name: string;
-  shortDescription: string | null;
-  longDescription: string | null;
-  icon: { id: string; original: string | null } | null;
-  sponsorIVotedFor: { id: string; name: string } | null;
-};
+import type {
+  AllAwardsQuery,
+  AwardDetailsFragment,
+  AwardItemFragment,
+  GetAwardQuery,
+  GetAwardQueryVariables,
+  UnvoteAnAwardMutation,
+  UnvoteAnAwardMutationVariables,
+  VoteAnAwardMutation,
+  VoteAnAwardMutationVariables,
+} from '@/api/graphql.generated';
 
-export type AwardApplicationItem = {
-  id: string;
-  pitch: string | null;
-  vendorDelegation: {
-    id: string;
-    logo: { id: string; miniature: string | null } | null;
-    name: string;
-  };
-};
+export type AwardItem = AwardItemFragment;
+export type AwardApplicationItem = AwardDetailsFragment['awardApplications'][number];
 
-export type AwardDetailsItem = {
-  sponsorIVotedFor: { id: string } | null;
-  awardApplications: AwardApplicationItem[];
-};
-
-export const GET_ALL_AWARDS: TypedDocumentNode<{ allAwards: { nodes: AwardItem[] } }> = gql`
+export const GET_ALL_AWARDS: TypedDocumentNode<AllAwardsQuery> = gql`
   fragment AwardItem on Award {
     id
     name
@@ -49,10 +40,7 @@ export const GET_ALL_AWARDS: TypedDocumentNode<{ allAwards: { nodes: AwardItem[]
   }
 `;
 
-export const GET_AWARD: TypedDocumentNode<
-  { getAward: AwardDetailsItem | null },
-  { award: string }
-> = gql`
+export const GET_AWARD: TypedDocumentNode<GetAwardQuery, GetAwardQueryVariables> = gql`
   fragment AwardDetails on Award {
     sponsorIVotedFor {
       id
@@ -78,25 +66,21 @@ export const GET_AWARD: TypedDocumentNode<
   }
 `;
 
-type VoteResult = { id: string; voter: { id: string } } | null;
-
-export const VOTE_AN_AWARD: TypedDocumentNode<
-  { voteAnAward: VoteResult },
-  { awardApplication: string }
-> = gql`
-  mutation VoteAnAward($awardApplication: ID!) {
-    voteAnAward(awardApplication: $awardApplication) {
-      id
-      voter {
+export const VOTE_AN_AWARD: TypedDocumentNode<VoteAnAwardMutation, VoteAnAwardMutationVariables> =
+  gql`
+    mutation VoteAnAward($awardApplication: ID!) {
+      voteAnAward(awardApplication: $awardApplication) {
         id
+        voter {
+          id
+        }
       }
     }
-  }
-`;
+  `;
 
 export const UNVOTE_AN_AWARD: TypedDocumentNode<
-  { unVoteAnAward: VoteResult },
-  { awardApplication: string }
+  UnvoteAnAwardMutation,
+  UnvoteAnAwardMutationVariables
 > = gql`
   mutation UnvoteAnAward($awardApplication: ID!) {
     unVoteAnAward(awardApplication: $awardApplication) {

@@ -1,8 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
+import type { ScreenProps } from '@/navigation/routes';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 import { Separator } from '@/ui';
@@ -11,7 +11,6 @@ import { AwardApplication } from '../components/AwardApplication';
 import { GET_AWARD, type AwardApplicationItem } from '../documents';
 import { useAwardVote } from '../hooks/useAwardVote';
 import { usePullToRefresh } from '../hooks/usePullToRefresh';
-import type { AwardStackParamList } from '../routes';
 
 const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -61,6 +60,6 @@ export function AwardDetailsPage({ awardId }: { awardId: string }) {
 }
 
 /** The route "Award": the category page of the route's `awardId`. */
-export function AwardDetails({ route }: { route: RouteProp<AwardStackParamList, 'Award'> }) {
+export function AwardDetails({ route }: ScreenProps<'Award'>) {
   return <AwardDetailsPage awardId={route.params.awardId} />;
 }

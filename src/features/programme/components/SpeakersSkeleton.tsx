@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import type { Theme } from '@/theme/themes';
+import { useStyle } from '@/theme/useStyle';
+
+const BLOCKS = [0, 1, 2, 3, 4];
+
+const createStyle = ({ colors }: Theme) => {
+  const shade = colors.backgroundLight100;
+  return {
+    screen: { flex: 1, padding: 20, gap: 16, backgroundColor: colors.white },
+    search: { height: 40, borderRadius: 20, backgroundColor: shade },
+    block: {
+      gap: 8,
+      paddingBottom: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: shade,
+    },
+    person: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
+    circle: { width: 42, height: 42, borderRadius: 21, backgroundColor: shade },
+    lines: { gap: 6 },
+    line180: { width: 180, height: 12, borderRadius: 4, backgroundColor: shade },
+    line120: { width: 120, height: 12, borderRadius: 4, backgroundColor: shade },
+    card: { height: 105, borderRadius: 8, backgroundColor: shade },
+  };
+};
+
+/** The speakers screen while its first answer is on its way. */
+export function SpeakersSkeleton() {
+  const styles = useStyle(createStyle);
+  return (
+    <View style={styles.screen} testID="speakers-skeleton">
+      <View style={styles.search} />
+      {BLOCKS.map((n) => (
+        <View key={n} style={styles.block}>
+          <View style={styles.person}>
+            <View style={styles.circle} />
+            <View style={styles.lines}>
+              <View style={styles.line180} />
+              <View style={styles.line120} />
+            </View>
+          </View>
+          <View style={styles.card} />
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,109 @@
+import { toZonedTime } from 'date-fns-tz';
+
+import { groupByDay } from './groupByDay';
+import { selectDay } from './selectDay';
+
+const paris = (instant?: Date | string) => toZonedTime(instant ?? new Date(), 'Europe/Paris');
+const FIELDS = {
+  start: 'startDate',
+  end: 'endDate',
+  as: { start: 'startDateTime', end: 'endDateTime' },
+} as const;
+const item = (id: string, startDate: string | null, endDate: string | null = startDate) => ({
+  id,
+  startDate,
+  endDate,
+});
+
+describe('groupByDay', () => {
+  it('keeps the days in the order they first occur and the items in the answer order', () => {
+    const { groups, firstLabel } = groupByDay(
+      [
+        item('a', '2027-03-16T08:00:00Z'),
+        item('b', '2027-03-15T08:00:00Z'),
+        item('c', '2027-03-16T07:00:00Z'),
+      ],
+      FIELDS,
+      'd MMMM yyyy',
+      paris,
+    );
+    expect(groups.map((g) => [g.label, g.items.map((i) => i.id)])).toEqual([
+      ['16 March 2027', ['a', 'c']],
+      ['15 March 2027', ['b']],
+    ]);
+    expect(firstLabel).toBe('16 March 2027');
+  });
+
+  it("files an entry under the event zone's day and carries its wall-clock times", () => {
+    // 23:30 in Paris is already the next day in Tokyo and still the same day in New York.
+    const { groups } = groupByDay(
+      [item('late', '2027-03-15T22:30:00Z', '2027-03-15T23:15:00Z')],
+      FIELDS,
+      'd MMMM yyyy',
+      paris,
+    );
+    expect(groups[0]!.label).toBe('15 March 2027');
+    const copy = groups[0]!.items[0]!;
+    const wallClock = (iso: string) => {
+      const d = new Date(iso);
+      return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
+    };
+    expect([wallClock(copy.startDateTime), wallClock(copy.endDateTime)]).toEqual(['23:30', '0:15']);
+  });
+
+  it('has no days and no first label for an empty answer', () => {
+    expect(groupByDay([], FIELDS, 'd MMMM yyyy', paris)).toEqual({ groups: [], firstLabel: null });
+  });
+});
+
+describe('selectDay after a new answer', () => {
+  const A = '15 March 2027';
+  const B = '16 March 2027';
+  const C = '17 March 2027';
+  it.each([
+    [
+      'keeps a chosen day that still has its tab',
+      { label: B, index: 1 },
+      A,
+      [A, B, C],
+      { label: B, index: 1 },
+    ],
+    [
+      'selects the new first day when it changed',
+      { label: C, index: 2 },
+      A,
+      [B, C],
+      { label: B, index: 0 },
+    ],
+    [
+      'gives way to the tab at its place when the chosen day is gone',
+      { label: B, index: 1 },
+      A,
+      [A, C],
+      { label: C, index: 1 },
+    ],
+    [
+      'gives way to the last tab when fewer remain',
+      { label: C, index: 2 },
+      A,
+      [A, B],
+      { label: B, index: 1 },
+    ],
+    [
+      'selects nothing over an empty answer',
+      { label: A, index: 0 },
+      A,
+      [],
+      { label: null, index: -1 },
+    ],
+    [
+      'selects the first day of a first answer',
+      { label: null, index: -1 },
+      null,
+      [A, B],
+      { label: A, index: 0 },
+    ],
+  ])('%s', (_, previous, previousFirst, labels, expected) => {
+    expect(selectDay(previous, previousFirst, labels)).toEqual(expected);
+  });
+});
