@@ -1,24 +1,18 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/routes';
 import { ButtonTab, ButtonTabs, hasReached, Paragraph, Separator, toInstant } from '@/ui';
 
 import { Opportunity } from '../components/Opportunity';
 import { Report } from '../components/Report';
-import {
-  initialState,
-  set,
-  setInitialValues,
-  type EvaluationField,
-  type EvaluationState,
-} from '../evaluationSlice';
-import { ownPendingEvaluationsSelector, type EvaluationsState } from '../evaluationsSlice';
-import { formOfPending, formOfStored } from '../fillForm';
+import { set, type EvaluationField, type EvaluationState } from '../evaluationSlice';
+import type { EvaluationsState } from '../evaluationsSlice';
 import { getValidationSchema } from '../getValidationSchema';
 import { useEvaluationMeeting } from '../hooks/useEvaluationMeeting';
+import { useFillForm } from '../hooks/useFillForm';
 import { useFieldError, useFormValue } from '../hooks/useForm';
 import { keyboardAvoiding } from '../keyboardAvoiding';
 import { submitEvaluation } from '../submitEvaluation';
@@ -78,12 +72,6 @@ function Question({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** A key that changes only when the answers to fill the form with change. */
-function sourceOf(pendingKey: string | undefined, stored: unknown): string {
-  if (pendingKey) return `pending:${pendingKey}`;
-  return stored ? `stored:${JSON.stringify(stored)}` : 'none';
-}
-
 /** The evaluation of a meeting that has ended; answers wait in the queue until sent. */
 export function Evaluation({ route }: ScreenProps<'Evaluation'>) {
   const { t } = useTranslation('agenda');
@@ -92,20 +80,7 @@ export function Evaluation({ route }: ScreenProps<'Evaluation'>) {
   const store = useStore<{ evaluation: EvaluationState; evaluations: EvaluationsState }>();
   const { endDate, meetingId, stored, company } = useEvaluationMeeting(meetingRequestId);
   const owner = useEvaluationOwner();
-  const waiting = useSelector((s: { evaluations: EvaluationsState }) =>
-    ownPendingEvaluationsSelector(s, owner).find((item) => item.meetingId === meetingId),
-  );
-
-  // Filled on opening and whenever the answers to show change: an unchanged
-  // answer of a focus refetch leaves the participant's edits alone.
-  const source = sourceOf(waiting?.key, stored);
-  useEffect(() => {
-    if (waiting) dispatch(setInitialValues(formOfPending(waiting)));
-    else if (stored) dispatch(setInitialValues(formOfStored(stored)));
-    else dispatch(setInitialValues(initialState));
-    // The source key stands for `waiting` and `stored`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, source]);
+  useFillForm(meetingId, stored, owner);
 
   const opportunity = useFormValue('opportunity');
   const otherPersonToggled = useFormValue('otherPersonToggled');

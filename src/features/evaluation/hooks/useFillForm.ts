@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { initialState, setInitialValues, type InitialValues } from '../evaluationSlice';
+import {
+  committedEvaluationsSelector,
+  ownPendingEvaluationsSelector,
+  type EvaluationOwner,
+  type EvaluationsState,
+} from '../evaluationsSlice';
+import { formOfPending, formOfStored, type StoredEvaluation } from '../fillForm';
+
+type WithEvaluations = { evaluations: EvaluationsState };
+
+const ANSWERS = [
+  'newContact',
+  'opportunity',
+  'dealValue',
+  'dealLikelihood',
+  'mismatchReason',
+  'requestedFollowUpDate',
+  'otherPersonFirstName',
+  'otherPersonLastName',
+  'otherPersonEmail',
+  'comments',
+  'informationAccurateDetails',
+  'reportAbuse',
+] as const;
+
+function sameAnswers(a: InitialValues, b: InitialValues): boolean {
+  return (
+    ANSWERS.every((key) => (a[key] ?? null) === (b[key] ?? null)) &&
+    (a.otherPersonMobilePhone?.phone ?? null) === (b.otherPersonMobilePhone?.phone ?? null)
+  );
+}
+
+/**
+ * Fills the one form for a meeting: on opening with the answers waiting in the
+ * queue, else the server's, else empty; afterwards only when the server's answers
+ * change and are not the echo of what this phone queued, so neither a focus
+ * refetch nor the refresh after a send wipes what is being typed.
+ */
+export function useFillForm(
+  meetingId: string | undefined,
+  stored: StoredEvaluation | undefined,
+  owner: EvaluationOwner | undefined,
+) {
+  const dispatch = useDispatch();
+  const waiting = useSelector((s: WithEvaluations) =>
+    ownPendingEvaluationsSelector(s, owner).find((item) => item.meetingId === meetingId),
+  );
+  const sent = useSelector((s: WithEvaluations) =>
+    committedEvaluationsSelector(s).find(
+      (item) =>
+        item.meetingId === meetingId &&
+        item.owner?.attendeeId === owner?.attendeeId &&
+        item.owner?.eventId === owner?.eventId,
+    ),
+  );
+  const storedKey = stored ? JSON.stringify(stored) : '';
+  const filled = useRef<{ meetingId?: string; storedKey?: string } | null>(null);
+
+  useEffect(() => {
+    const last = filled.current;
+    const opening = last === null || last.meetingId !== meetingId;
+    if (!opening && last.storedKey === storedKey) return;
+    filled.current = { meetingId, storedKey };
+    if (opening && waiting) {
+      dispatch(setInitialValues(formOfPending(waiting)));
+      return;
+    }
+    if (!stored) {
+      if (opening) dispatch(setInitialValues(initialState));
+      return;
+    }
+    const form = formOfStored(stored);
+    // Answers still waiting, or the server handing back what this phone sent, are in the form already.
+    if (!opening && (waiting || (sent && sameAnswers(form, formOfPending(sent))))) return;
+    dispatch(setInitialValues(form));
+    // `stored` and the queue are read through `storedKey` and at the moment it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, meetingId, storedKey]);
+}
