@@ -10,6 +10,8 @@ import { GET_ALL_EVENTS, type EventRecord } from '../documents';
 
 export type ConnectKind = 'attend' | 'connect';
 
+const EVERY_EVENT = { pagination: { offset: 0, limit: 50 } };
+
 /**
  * Registers for an event (`attend`) or makes it the current one (`connect`,
  * then the client's store is reset so that the attendee and settings come
@@ -38,12 +40,18 @@ export function useConnectToEvent() {
       try {
         if (kind === 'attend') {
           await client.mutate({ mutation: ATTEND, variables: { event: event.slug } });
-          // The new record replaces the offer of a pass wherever the event shows.
-          await client
-            .refetchQueries({ include: [GET_ALL_EVENTS] })
-            .catch((error: unknown) =>
-              logger.debug('events', 'reading the events again failed', { error: String(error) }),
-            );
+          // The new record replaces the offer of a pass wherever the event shows:
+          // every event is read again, and so are the lists on screen.
+          await Promise.all([
+            client.query({
+              query: GET_ALL_EVENTS,
+              variables: EVERY_EVENT,
+              fetchPolicy: 'network-only',
+            }),
+            client.refetchQueries({ include: [GET_ALL_EVENTS] }),
+          ]).catch((error: unknown) =>
+            logger.debug('events', 'reading the events again failed', { error: String(error) }),
+          );
         } else {
           await client.mutate({
             mutation: ATTEND_AND_AUTHENTICATE,

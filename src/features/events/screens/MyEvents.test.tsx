@@ -64,7 +64,7 @@ describe('my events', () => {
       fireEvent.press(connect);
       fireEvent.press(connect);
     });
-    await screen.findByTestId('home-stub', {}, { timeout: 5000 });
+    await screen.findByTestId('stub-Home', {}, { timeout: 5000 });
     expect(sent('AttendAndAuthenticate').map((r) => r.variables)).toEqual([
       { event: fixtureSlugs.losAngeles },
     ]);
@@ -84,7 +84,7 @@ describe('my events', () => {
       expect(screen.queryByTestId(`event-card-${hubEventSlugs.lisbon}`)).toBeNull(),
     );
     expect(sent('Attend').map((r) => r.variables)).toEqual([{ event: hubEventSlugs.lisbon }]);
-    expect(screen.queryByTestId('home-stub')).toBeNull();
+    expect(screen.queryByTestId('stub-Home')).toBeNull();
   });
 
   it('show an error toast when connecting fails, and stay', async () => {
@@ -99,7 +99,7 @@ describe('my events', () => {
         text1: 'Something wrong happened.',
       }),
     );
-    expect(screen.queryByTestId('home-stub')).toBeNull();
+    expect(screen.queryByTestId('stub-Home')).toBeNull();
     expect(within(card(fixtureSlugs.losAngeles)).getByTestId('connectButton')).toBeTruthy();
     await settle();
   });

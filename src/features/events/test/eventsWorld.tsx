@@ -15,6 +15,26 @@ import { createServerState, fixtureAccount, type ServerState } from '@server/ind
 
 const Root = createNativeStackNavigator();
 
+// The routes the screens under test open, each standing in by a view.
+const STUBS = [
+  'Home',
+  'MyEventsStack',
+  'Profile',
+  'SyncCenter',
+  'AttendeeScan',
+  'Conference',
+  'Schedule',
+  'Shuttles',
+  'Hotels',
+  'FloorPlan',
+  'Venue',
+  'AwardsStack',
+  'Exhibitors',
+  'Speakers',
+  'Attendees',
+  'Accountmanagers',
+];
+
 /** Lets answers on their way arrive inside act. */
 export const settle = (ms = 20) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -41,14 +61,19 @@ export async function renderSignedIn(
         <NavigationContainer>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Screen">{screen}</Root.Screen>
-            <Root.Screen name="Home">{() => <View testID="home-stub" />}</Root.Screen>
-            <Root.Screen name="MyEventsStack">{() => <View testID="my-events-stub" />}</Root.Screen>
+            {STUBS.map((name) => (
+              <Root.Screen key={name} name={name}>
+                {() => <View testID={`stub-${name}`} />}
+              </Root.Screen>
+            ))}
           </Root.Navigator>
         </NavigationContainer>
       </EventSettingsProvider>
     </MeProvider>,
     { server, navigation: false },
   );
+  // Effects of the first drawing that answer at once (a permission reading) land inside act.
+  await settle(0);
   const sent = (operationName: string) =>
     server.getReceived().filter((r) => r.operationName === operationName);
   return { ...view, server, sent };
