@@ -2,10 +2,15 @@ import { parseISO } from 'date-fns';
 
 export type Instant = Date | string | null | undefined;
 
-/** The instant of a date value or ISO 8601 text; absent or null means now. */
+/**
+ * The instant of a date value or ISO 8601 text; absent or null means now.
+ * Anything else (a number, an object) is unreadable, like a text that is no
+ * date: an invalid date, never a throw.
+ */
 export function toInstant(value?: Instant): Date {
   if (value == null) return new Date();
   if (value instanceof Date) return value;
+  if (typeof value !== 'string') return new Date(Number.NaN);
   return parseISO(value);
 }
 

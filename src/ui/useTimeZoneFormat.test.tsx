@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { act, renderHook } from '@testing-library/react-native';
 
 import { formatDate } from './formatDate';
@@ -6,6 +9,7 @@ import { createKitWrapper } from './testUtils';
 import { useTimeZoneFormat } from './useTimeZoneFormat';
 
 // Jest runs with the phone in America/New_York; events sit elsewhere.
+const ROOT = join(__dirname, '../..');
 const wallClock = (date: Date) => formatDate(date, 'yyyy-MM-dd HH:mm');
 
 function setup(timeZone?: string | null) {
@@ -98,16 +102,90 @@ describe('useTimeZoneFormat', () => {
   });
 });
 
+// Wall-clock times in the hour each phone zone skips or repeats, and the event
+// zone's own changes: the event's wall clock reads right in all of them.
+const AROUND_CHANGES = [
+  ['New York skips', 'Europe/Paris', '2026-03-08T01:30:00Z', '2026-03-08 02:30', '+01:00'],
+  ['New York skips', 'Asia/Tokyo', '2026-03-07T17:30:00Z', '2026-03-08 02:30', '+09:00'],
+  ['New York skips', 'America/New_York', '2026-03-08T07:30:00Z', '2026-03-08 03:30', '-04:00'],
+  ['New York repeats', 'Europe/Paris', '2026-11-01T00:30:00Z', '2026-11-01 01:30', '+01:00'],
+  ['New York repeats', 'Asia/Tokyo', '2026-10-31T16:30:00Z', '2026-11-01 01:30', '+09:00'],
+  ['New York repeats', 'America/New_York', '2026-11-01T05:30:00Z', '2026-11-01 01:30', '-04:00'],
+  ['New York repeats', 'America/New_York', '2026-11-01T06:30:00Z', '2026-11-01 01:30', '-05:00'],
+  ['London skips', 'Europe/Paris', '2026-03-29T00:30:00Z', '2026-03-29 01:30', '+01:00'],
+  ['London skips', 'Asia/Tokyo', '2026-03-28T16:30:00Z', '2026-03-29 01:30', '+09:00'],
+  ['London skips', 'America/New_York', '2026-03-29T05:30:00Z', '2026-03-29 01:30', '-04:00'],
+  ['London repeats', 'Europe/Paris', '2026-10-24T23:30:00Z', '2026-10-25 01:30', '+02:00'],
+  ['London repeats', 'Asia/Tokyo', '2026-10-24T16:30:00Z', '2026-10-25 01:30', '+09:00'],
+  ['London repeats', 'America/New_York', '2026-10-25T05:30:00Z', '2026-10-25 01:30', '-04:00'],
+  ['Paris skips', 'Europe/Paris', '2026-03-29T01:30:00Z', '2026-03-29 03:30', '+02:00'],
+  ['Paris repeats', 'Europe/Paris', '2026-10-25T00:30:00Z', '2026-10-25 02:30', '+02:00'],
+  ['Paris repeats', 'Europe/Paris', '2026-10-25T01:30:00Z', '2026-10-25 02:30', '+01:00'],
+] as const;
+
+describe('the event\'s wall clock around daylight-saving changes, phone in New York', () => {
+  it.each(AROUND_CHANGES)('in the hour %s, %s at %s reads %s (%s)', (_, zone, instant, wall, offset) => {
+    const { result } = setup(zone);
+    const shifted = result.current.toEventTz(instant);
+    expect(wallClock(shifted)).toBe(wall);
+    expect(shifted.getHours()).toBe(Number(wall.slice(11, 13)));
+    expect(result.current.getEventTzOffset(instant)).toBe(offset);
+  });
+});
+
+describe('the event\'s wall clock around daylight-saving changes, phone in London', () => {
+  // The whole Jest run has one zone: the conversion runs once more in a process of London.
+  let readings: [string, string, number][];
+  beforeAll(() => {
+    const script = `
+      import { format } from 'date-fns';
+      import { wallClockIn } from './src/ui/eventClock.ts';
+      const cases = JSON.parse(process.env.CASES);
+      console.log(JSON.stringify(cases.map(([, zone, instant]) => {
+        const shifted = wallClockIn(zone, new Date(instant));
+        return [format(shifted, 'yyyy-MM-dd HH:mm'), format(shifted, 'XXX'), shifted.getHours()];
+      })));`;
+    const out = execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['--eval', script], {
+      cwd: ROOT,
+      env: { ...process.env, TZ: 'Europe/London', CASES: JSON.stringify(AROUND_CHANGES) },
+      encoding: 'utf8',
+    });
+    readings = JSON.parse(out);
+  }, 30_000);
+
+  it.each(AROUND_CHANGES.map((row, index) => [...row, index] as const))(
+    'in the hour %s, %s at %s reads %s (%s)',
+    (_, _zone, _instant, wall, offset, index) => {
+      expect(readings[index]).toEqual([wall, offset, Number(wall.slice(11, 13))]);
+    },
+  );
+});
+
+describe('instants that are neither a date nor a text', () => {
+  it.each([[0], [1_780_000_000_000], [{}], [{ startDate: '2026-06-15T12:00:00Z' }], [true]])(
+    'are unreadable, %j among them: no throw anywhere',
+    (value) => {
+      const { result } = setup('Europe/Paris');
+      const instant = value as unknown as string;
+      expect(formatDate(result.current.toEventTz(instant), 'd MMM HH:mm')).toBe('');
+      expect(result.current.getEventTzOffset(instant)).toBe('');
+      expect(hasReached(instant)).toBe(false);
+      expect(hasReached('2026-06-15T12:00:00Z', instant)).toBe(false);
+    },
+  );
+});
+
 describe('comparing moments', () => {
   // 01:50 UTC on 8 March is 02:50 in Paris, a wall-clock time the phone (New York)
-  // skips that night: the shifted value lands an hour late, after a later start.
+  // skips that night.
   const now = '2026-03-08T01:50:00Z';
   const start = '2026-03-08T02:10:00Z';
 
-  it('would misorder shifted values across the phone zone change', () => {
+  it('keeps shifted values in order across the phone zone change', () => {
     const { result } = setup('Europe/Paris');
     const { toEventTz } = result.current;
-    expect(toEventTz(now).getTime()).toBeGreaterThan(toEventTz(start).getTime());
+    expect(toEventTz(now).getTime()).toBeLessThan(toEventTz(start).getTime());
+    expect(wallClock(toEventTz(now))).toBe('2026-03-08 02:50');
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { isValid } from 'date-fns';
-import { format as formatInZone, toZonedTime } from 'date-fns-tz';
 import { useCallback, useMemo } from 'react';
 
 import { useEventSettings } from '@/session/useEventSettings';
 
+import { wallClockIn } from './eventClock';
 import { formatDate } from './formatDate';
 import { toInstant, type Instant } from './instants';
 import { resolveTimeZone } from './timeZone';
@@ -11,7 +11,8 @@ import { resolveTimeZone } from './timeZone';
 export type TimeZoneFormat = {
   /**
    * A date whose calendar fields read as the event's wall clock at the instant
-   * (now when absent). For display: compare instants with hasReached, not these.
+   * (now when absent), through the event's zone and never the phone's: a
+   * wall-clock time that the phone's zone skips or repeats reads right too.
    */
   toEventTz: (instant?: Instant) => Date;
   /** The event zone's offset as "XXX" ("+02:00", "Z"), "" for an unreadable instant. */
@@ -25,7 +26,7 @@ export function useTimeZoneFormat(): TimeZoneFormat {
   const toEventTz = useCallback(
     (instant?: Instant) => {
       const at = toInstant(instant);
-      return zone && isValid(at) ? toZonedTime(at, zone) : at;
+      return zone && isValid(at) ? wallClockIn(zone, at) : at;
     },
     [zone],
   );
@@ -35,7 +36,7 @@ export function useTimeZoneFormat(): TimeZoneFormat {
     (instant?: Instant) => {
       const at = toInstant(instant);
       if (!isValid(at)) return '';
-      return zone ? formatInZone(at, 'XXX', { timeZone: zone }) : formatDate(at, 'XXX');
+      return formatDate(zone ? wallClockIn(zone, at) : at, 'XXX');
     },
     [zone],
   );
