@@ -9,6 +9,7 @@ jest.mock('@/platform/supportMessenger', () =>
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/double'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/double'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/double'));
+jest.mock('@/platform/handoff', () => jest.requireActual('@/platform/handoff/double'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/double'));
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/double'),

@@ -2,7 +2,8 @@
 export type MeetingParams = {
   meetingRequestId?: string;
   attendeeFromId?: string;
-  attendeeToMeet?: { id: string; fullName: string | null; companyName: string | null };
+  /** The counterpart; each field absent when the meeting has none. */
+  attendeeToMeet?: { id?: string; fullName?: string | null; companyName?: string | null };
   isBuyerToBuyer?: boolean;
   target?: string;
 };

@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { AttendeeRole } from '@/api/enums';
+import { getCountryCodeFromNationality } from '@/data/countries';
+import type { Theme } from '@/theme/themes';
+import { useStyle } from '@/theme/useStyle';
+import { Avatar, CountryFlag, Paragraph, Pill } from '@/ui';
+
+export type PersonRowProps = {
+  fullName?: string | null;
+  jobTitle?: string | null;
+  delegationName?: string | null;
+  role?: AttendeeRole | null;
+  nationality?: string | null;
+  avatar?: string | null;
+  testID?: string;
+};
+
+const createStyle = ({ colors }: Theme) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, columnGap: 8 },
+  text: { flex: 1, rowGap: 2 },
+  name: { color: colors.backgroundDark400 },
+  side: { alignItems: 'flex-end' as const, rowGap: 4 },
+});
+
+/** A person on an agenda card: picture, name, job and delegation, role and flag. */
+export function PersonRow({
+  fullName,
+  jobTitle,
+  delegationName,
+  role,
+  nationality,
+  avatar,
+  testID,
+}: PersonRowProps) {
+  const styles = useStyle(createStyle);
+  const { t } = useTranslation('enums');
+  const country = getCountryCodeFromNationality(nationality);
+  return (
+    <View style={styles.row} testID={testID}>
+      <Avatar src={avatar} size={30} />
+      <View style={styles.text}>
+        <Paragraph fontStyle="SemiBold" fontSize="XS" numberOfLines={2} style={styles.name}>
+          {fullName ?? ''}
+        </Paragraph>
+        <Paragraph fontStyle="Regular" fontSize="XS" numberOfLines={2}>
+          {`${jobTitle ?? ''}, ${delegationName ?? ''}`}
+        </Paragraph>
+      </View>
+      <View style={styles.side}>
+        {role ? <Pill light>{t(`attendee_role.${role}`)}</Pill> : null}
+        {country ? <CountryFlag code={country} size={14} /> : null}
+      </View>
+    </View>
+  );
+}
