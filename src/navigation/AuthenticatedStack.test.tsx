@@ -147,6 +147,8 @@ describe('the signed-in tab routes', () => {
     renderFrame();
     await shown();
     act(() => ref.navigate('TabStack', { screen: name }));
+    // A screen's first readings (the profile's permission) answer inside act.
+    await act(async () => {});
     expect(screen.getByTestId(testID)).toBeTruthy();
     const header = ref.getCurrentOptions() as { title?: string; headerShown?: boolean };
     expect(header).toMatchObject({ title, headerShown: true });
