@@ -1,6 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const UPSERT_SCAN = gql`
+import type {
+  CreateScanMutation,
+  CreateScanMutationVariables,
+  GetAllCheckpointsForScannerQuery,
+  GetAllCheckpointsForScannerQueryVariables,
+  GetAllScannedAttendeesQuery,
+  GetAllScannedAttendeesQueryVariables,
+  UpsertNoteMutation,
+  UpsertNoteMutationVariables,
+  UpsertScanMutation,
+  UpsertScanMutationVariables,
+} from '@/api/graphql.generated';
+
+export const UPSERT_SCAN: TypedDocumentNode<UpsertScanMutation, UpsertScanMutationVariables> = gql`
   mutation UpsertScan($scannedAttendee: ID!) {
     upsertScan(scannedAttendee: $scannedAttendee) {
       id
@@ -8,7 +21,7 @@ export const UPSERT_SCAN = gql`
   }
 `;
 
-export const CREATE_SCAN = gql`
+export const CREATE_SCAN: TypedDocumentNode<CreateScanMutation, CreateScanMutationVariables> = gql`
   mutation CreateScan($scannedAttendee: ID!, $checkpoint: ID!, $scannedAt: DateTime!) {
     createScan(scannedAttendee: $scannedAttendee, checkpoint: $checkpoint, scannedAt: $scannedAt) {
       id
@@ -20,7 +33,7 @@ export const CREATE_SCAN = gql`
   }
 `;
 
-export const UPSERT_NOTE = gql`
+export const UPSERT_NOTE: TypedDocumentNode<UpsertNoteMutation, UpsertNoteMutationVariables> = gql`
   mutation UpsertNote($scanUuid: ID!, $note: String) {
     upsertNote(scanUuid: $scanUuid, note: $note) {
       id
@@ -29,7 +42,10 @@ export const UPSERT_NOTE = gql`
   }
 `;
 
-export const GET_ALL_SCANNED_ATTENDEES = gql`
+export const GET_ALL_SCANNED_ATTENDEES: TypedDocumentNode<
+  GetAllScannedAttendeesQuery,
+  GetAllScannedAttendeesQueryVariables
+> = gql`
   fragment GetAttendee on Attendee {
     id
     fullName
@@ -83,7 +99,10 @@ export const GET_ALL_SCANNED_ATTENDEES = gql`
   }
 `;
 
-export const GET_ALL_CHECKPOINTS = gql`
+export const GET_ALL_CHECKPOINTS: TypedDocumentNode<
+  GetAllCheckpointsForScannerQuery,
+  GetAllCheckpointsForScannerQueryVariables
+> = gql`
   query getAllCheckpointsForScanner($inPersonOrEvent: Boolean, $q: String) {
     allCheckpoints(inPersonOrEvent: $inPersonOrEvent, q: $q) {
       nodes {

@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { logger } from '@/platform/logger';
 
 import { CREATE_SCAN, GET_ALL_SCANNED_ATTENDEES, UPSERT_SCAN } from './documents';
-import { commitScan, isCheckpointScan, scanKey, type ScanEntry } from './scanSlice';
+import { commitScan, scanKey, type ScanEntry } from './scanSlice';
 
 // Lives with the module, not with a component: a sender mounted again (a
 // remount, a new sign-in) sees what is already on its way and sends it no second time.
@@ -18,15 +18,12 @@ export type SendDeps = {
 };
 
 function request(entry: ScanEntry, { client }: SendDeps) {
-  if (isCheckpointScan(entry)) {
+  const { checkpoint, scannedAt } = entry;
+  if (checkpoint && scannedAt) {
     return client.mutate({
       mutation: CREATE_SCAN,
       fetchPolicy: 'network-only',
-      variables: {
-        scannedAttendee: entry.id,
-        checkpoint: entry.checkpoint,
-        scannedAt: entry.scannedAt,
-      },
+      variables: { scannedAttendee: entry.id, checkpoint, scannedAt },
     });
   }
   return client.mutate({

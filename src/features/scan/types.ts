@@ -1,39 +1,24 @@
-import type { AttendeeRole } from '@/api/enums';
+import type {
+  GetAllCheckpointsForScannerQuery,
+  GetAllScannedAttendeesQuery,
+  GetAllScannedAttendeesQueryVariables,
+  GetAttendeeFragment,
+} from '@/api/graphql.generated';
 
-// Answer shapes of the scan documents, until the generated types take over.
+export type ScannedPerson = GetAttendeeFragment;
 
-export type ScannedPerson = {
-  id: string;
-  fullName: string | null;
-  jobTitle: string | null;
-  nationality: string | null;
-  avatar: { id: string; miniature: string | null } | null;
-  delegation: { id: string; name: string | null } | null;
-  phone: string | null;
-  email: string | null;
-  role: AttendeeRole | null;
-};
+/** One scan the server holds. */
+export type ServerScan = GetAllScannedAttendeesQuery['allScannedAttendees']['nodes'][number];
 
-export type ServerScan = {
-  id: string;
-  scannerAttendee: ScannedPerson | null;
-  scannedAttendee: ScannedPerson | null;
-  note: string | null;
-  createdAt: string;
-};
-
+// The staff list merges pages by hand, and an earlier answer may lack the connection.
 export type AllScannedAttendeesData = {
-  allScannedAttendees: { nodes: ServerScan[]; totalCount: number | null } | null;
+  allScannedAttendees:
+    | (Omit<GetAllScannedAttendeesQuery['allScannedAttendees'], 'totalCount'> & {
+        totalCount: number | null;
+      })
+    | null;
 };
 
-export type AllScannedAttendeesVariables = {
-  q?: string;
-  scannerAttendee?: string;
-  scannedAttendee?: string;
-  checkpoint?: string;
-  pagination?: { limit: number; offset: number };
-};
+export type AllScannedAttendeesVariables = GetAllScannedAttendeesQueryVariables;
 
-export type AllCheckpointsData = {
-  allCheckpoints: { nodes: { id: string; name: string }[] } | null;
-};
+export type AllCheckpointsData = GetAllCheckpointsForScannerQuery;

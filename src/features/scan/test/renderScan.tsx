@@ -1,0 +1,112 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { TabParamList } from '@/navigation/routes';
+import { cameraDouble } from '@/platform/camera/double';
+import { cookiesDouble } from '@/platform/cookies/double';
+import { vibrationDouble } from '@/platform/vibration/double';
+import { updateEventSettings } from '@/session/eventSettingsSlice';
+import { updateMe } from '@/session/meSlice';
+import { SESSION_COOKIE } from '@/session/sessionKeys';
+import { setCookie } from '@/session/setCookie';
+import { createStore } from '@/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  createServerState,
+  fixtureAccount,
+  fixtureIds,
+  fixtureSlugs,
+  type ServerState,
+} from '@server/index';
+
+import { ScanRootStack } from '../ScanRootStack';
+import type { ScanEntry } from '../scanSlice';
+import { scan } from '../scanSlice';
+import { StaffScanRootStack } from '../StaffScanRootStack';
+import { SyncCenter } from '../SyncCenter';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+export const navigationRef = createNavigationContainerRef<TabParamList>();
+
+const Home = () => <View testID="home-screen" />;
+
+export const PARIS = {
+  id: fixtureIds.events.paris,
+  timeZone: 'Europe/Paris',
+  dateFormat: 'EUROPE_DATE_FORMAT',
+  timeFormat: 'H24_TIME_FORMAT',
+} as const;
+
+export const ACCOUNTS = {
+  buyer: {
+    id: fixtureIds.attendees.parisBuyer,
+    role: 'ROLE_BUYER',
+    fullName: 'Camille Durand',
+    jobTitle: 'Travel Director',
+    delegation: { id: '301', name: 'Maison Durand Voyages' },
+  },
+  staff: {
+    id: fixtureIds.attendees.parisStaff,
+    role: 'ROLE_STAFF',
+    fullName: 'Lucas Petit',
+    jobTitle: 'Event Coordinator',
+    delegation: { id: '303', name: 'Tavrena Events' },
+  },
+} as const;
+
+type Options = {
+  account?: keyof typeof ACCOUNTS;
+  server?: ServerState;
+  initialRoute?: keyof TabParamList;
+  pending?: ScanEntry[];
+};
+
+/** The scan tabs and the sync centre, signed in on the local server in Paris. */
+export async function renderScan({
+  account = 'buyer',
+  server = createServerState(),
+  initialRoute,
+  pending = [],
+}: Options = {}) {
+  await cookiesDouble.reset();
+  cameraDouble.reset();
+  vibrationDouble.reset();
+  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount(account).email, fixtureSlugs.paris));
+  const store = createStore();
+  store.dispatch(updateMe(ACCOUNTS[account]));
+  store.dispatch(updateEventSettings(PARIS));
+  pending.forEach((entry) => store.dispatch(scan(entry)));
+  vibrationDouble.reset();
+  const isStaff = account === 'staff';
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Tabs.Navigator
+        initialRouteName={initialRoute ?? (isStaff ? 'StaffScanStack' : 'AttendeeScan')}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tabs.Screen name="Home" component={Home} />
+        {isStaff ? (
+          <Tabs.Screen name="StaffScanStack" component={StaffScanRootStack} />
+        ) : (
+          <Tabs.Screen name="AttendeeScan" component={ScanRootStack} />
+        )}
+        <Tabs.Screen name="SyncCenter">{() => <SyncCenter isStaff={isStaff} />}</Tabs.Screen>
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { server, store, navigation: false },
+  );
+  await settle();
+  const received = (operationName: string) =>
+    server.getReceived().filter((r) => r.operationName === operationName);
+  return { ...view, server, store, received };
+}
+
+export const VENDOR_CODE =
+  '{"id":"202","fullName":"Marco Bellini","jobTitle":"Sales Manager","delegation":{"name":"Hôtel Belle Rive"}}';
+
+/** Lets the camera's asynchronous answers (permission, devices) land inside act. */
+export async function settle() {
+  for (let i = 0; i < 3; i += 1) await act(async () => {});
+}
