@@ -1,4 +1,6 @@
-import { AuthenticatedStack } from '@/navigation/AuthenticatedStack';
+import { lazy, Suspense, useEffect } from 'react';
+
+import { logger } from '@/platform/logger';
 import { useInitPushNotifications } from '@/push/useInitPushNotifications';
 import { useInitPushNotificationsRedirect } from '@/push/useInitPushNotificationsRedirect';
 import { useSyncDevice } from '@/push/useSyncDevice';
@@ -11,6 +13,28 @@ import { SplashScreen } from './SplashScreen';
 import { Sponsor } from './Sponsor';
 import { useInitIntercom } from './useInitIntercom';
 import { useIsSkipped } from './useIsSkipped';
+
+// The signed-in side (the tab stack and every feature behind it) is a chunk of its own on
+// the web, so a signed-out start loads only the sign-in screens; phones keep one bundle.
+const loadSignedInSide = () => import('@/navigation/AuthenticatedStack');
+const AuthenticatedStack = lazy(() =>
+  loadSignedInSide().then((module) => ({ default: module.AuthenticatedStack })),
+);
+
+const PREFETCH_DELAY_MS = 1000;
+
+/** Fetches the signed-in side once the sign-in screen stands, so signing in need not wait for it. */
+function usePrefetchSignedInSide(signedOut: boolean) {
+  useEffect(() => {
+    if (!signedOut) return;
+    const timer = setTimeout(() => {
+      loadSignedInSide().catch((error: unknown) =>
+        logger.warn('root', `prefetching the signed-in side failed: ${String(error)}`),
+      );
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signedOut]);
+}
 
 export type RootChoice = 'splash' | 'signedOut' | 'signedIn' | 'sponsor';
 
@@ -50,13 +74,18 @@ export function StackManager() {
     sponsoring,
     skipped,
   });
+  usePrefetchSignedInSide(choice === 'signedOut');
   switch (choice) {
     case 'splash':
       return <SplashScreen visible />;
     case 'signedOut':
       return <PublicStack />;
     case 'signedIn':
-      return <AuthenticatedStack />;
+      return (
+        <Suspense fallback={<SplashScreen visible />}>
+          <AuthenticatedStack />
+        </Suspense>
+      );
     case 'sponsor':
       return <Sponsor sponsoring={sponsoring!} eventId={eventSettings?.id} />;
   }
