@@ -25,6 +25,21 @@ describe('i18n lookups', () => {
     expect(errors(key, { count })).toBe(text);
   });
 
+  it.each([
+    [-1, 'elements'],
+    [1.5, 'elements'],
+    [0.5, 'elements'],
+    [-0, 'elements'],
+  ])('takes the _other form for any count but exactly 1, %d included', (count, text) => {
+    expect(errors('element', { count })).toBe(text);
+  });
+
+  it('returns the key for a count on a key without plural forms', () => {
+    expect(errors('required', { count: 2 })).toBe('required');
+    expect(errors('required', { count: 1 })).toBe('required');
+    expect(errors('required')).toBe('This field is required');
+  });
+
   it('fills count into the plural text too', () => {
     const staff = i18n.getFixedT(null, 'scan', 'staff');
     expect(staff('no_show', { count: 3, fullname1: 'Ana' })).toBe('Ana has 3 no shows');

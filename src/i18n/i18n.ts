@@ -5,21 +5,25 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en, namespaces } from './locales/en';
+import { lookupRules } from './lookupRules';
 
 export const resources = { en } as const;
 
 /** The app's one translation service: English only, configured once when this module loads. */
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: 'en',
-  fallbackLng: false,
-  ns: namespaces,
-  defaultNS: false,
-  // Lookups are bound to a namespace, never named in the key: a worded message holding ":"
-  // (passed through the `errors` lookup) must not be read as "namespace:key".
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+void i18n
+  .use(initReactI18next)
+  .use(lookupRules)
+  .init({
+    resources,
+    lng: 'en',
+    fallbackLng: false,
+    ns: namespaces,
+    defaultNS: false,
+    // Lookups are bound to a namespace, never named in the key: a worded message holding ":"
+    // (passed through the `errors` lookup) must not be read as "namespace:key".
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
