@@ -100,6 +100,13 @@ describe('BottomNavigation', () => {
     expect(screen.getByText('Chat')).toBeTruthy();
     expect(screen.getByTestId('bottom-tab-Home')).toBeSelected();
     expect(screen.getByTestId('bottom-tab-Chat')).not.toBeSelected();
+    // The web build maps only aria-selected to the page, not the accessibility state.
+    const ariaSelected = (testID: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.props.testID === testID && 'aria-selected' in node.props,
+      )[0]?.props['aria-selected'];
+    expect(ariaSelected('bottom-tab-Home')).toBe(true);
+    expect(ariaSelected('bottom-tab-Chat')).toBe(false);
   });
 
   it.each([

@@ -94,6 +94,8 @@ export function BottomNavigationButton({
     <Pressable
       accessibilityRole="button"
       accessibilityState={isFocused ? { selected: true } : {}}
+      // The web build maps only this one to the page.
+      aria-selected={isFocused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}
