@@ -27,8 +27,10 @@ const createStyle = ({ colors }: Theme) => ({
   scroll: { flex: 1 },
   picture: { width: '100%' as const, height: 206 },
   body: { padding: 16, gap: 8 },
+  // The bottom bar rises 40 above its own top.
   foot: {
     padding: 16,
+    paddingBottom: 56,
     gap: 8,
     alignItems: 'center' as const,
     borderTopWidth: 1,

@@ -21,7 +21,8 @@ const createStyle = ({ colors }: Theme) => ({
   top: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   tabs: { height: 36, justifyContent: 'center' as const },
   list: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
+  // The bottom bar rises 40 above its own top.
+  content: { padding: 16, paddingBottom: 56, flexGrow: 1 },
   empty: { textAlign: 'center' as const, marginTop: 24 },
 });
 

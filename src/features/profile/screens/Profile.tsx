@@ -29,7 +29,8 @@ import { useNotificationSettings } from '../hooks/useNotificationSettings';
 
 const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 12 },
+  // The bottom bar rises 40 above its own top.
+  content: { padding: 16, paddingBottom: 56, gap: 12 },
   who: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
   welcome: { fontFamily: 'Metropolis-SemiBold', fontSize: 14 },
   connected: { fontFamily: 'Metropolis-Bold', fontSize: 16 },

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+import { shown } from '../frame';
+
+/** The home hub: its header, event block and menu. */
+export const home = {
+  screen: (page: Page) => shown(page, 'home-screen'),
+  avatar: (page: Page) => shown(page, 'home-avatar'),
+  welcome: (page: Page) => shown(page, 'home-welcome'),
+  eventName: (page: Page) => shown(page, 'home-event-name'),
+  period: (page: Page) => shown(page, 'home-period'),
+  venue: (page: Page) => shown(page, 'home-venue'),
+  card: (page: Page, route: string) => shown(page, `home-open-${route}`),
+  /** The menu's routes, in order. */
+  async menu(page: Page): Promise<string[]> {
+    const ids = await shown(page, 'home-menu')
+      .locator('[data-testid^="home-open-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+    return ids.map((id) => id.replace('home-open-', ''));
+  },
+};
