@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { leaveCurrentEvent } from '../resolvers/events';
 import type { FailureInput, ServerState } from '../types';
 import { sendJson } from './body';
+import { programmeTestControls } from './programmeControls';
 import { scanTestControls } from './scanControls';
 
 export const TEST_CONTROLS_PATH = '/__test__/';
@@ -38,6 +39,7 @@ const routes: Record<string, (state: ServerState, body: Body) => unknown> = {
   },
   'GET received': (state) => state.getReceived(),
   ...scanTestControls,
+  ...programmeTestControls,
   'GET resetTokens': (state) => state.getResetTokens(),
   'GET devices': (state) => state.getDevices(),
   // Every accepted meeting evaluation, with whom it was sent by and its raw variables.

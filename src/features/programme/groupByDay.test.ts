@@ -1,9 +1,11 @@
-import { toZonedTime } from 'date-fns-tz';
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
 
 import { groupByDay } from './groupByDay';
 import { selectDay } from './selectDay';
 
-const paris = (instant?: Date | string) => toZonedTime(instant ?? new Date(), 'Europe/Paris');
+const paris = (instant?: Date | string) =>
+  new TZDate(new Date(instant ?? Date.now()).getTime(), 'Europe/Paris');
 const FIELDS = {
   start: 'startDate',
   end: 'endDate',
@@ -44,11 +46,11 @@ describe('groupByDay', () => {
     );
     expect(groups[0]!.label).toBe('15 March 2027');
     const copy = groups[0]!.items[0]!;
-    const wallClock = (iso: string) => {
-      const d = new Date(iso);
-      return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
-    };
-    expect([wallClock(copy.startDateTime), wallClock(copy.endDateTime)]).toEqual(['23:30', '0:15']);
+    const wallClock = (iso: string) => format(paris(iso), 'HH:mm');
+    expect([wallClock(copy.startDateTime), wallClock(copy.endDateTime)]).toEqual([
+      '23:30',
+      '00:15',
+    ]);
   });
 
   it('has no days and no first label for an empty answer', () => {

@@ -10,8 +10,8 @@ type Moment = string | Date | null | undefined;
 /**
  * Files items under the label of their start in the event's zone. Days keep
  * the order in which they first occur; each item is copied with its start and
- * end converted to the event's wall clock (as ISO texts) under `as`'s names.
- * An absent moment counts as now.
+ * end converted through the event's zone (as ISO texts) under `as`'s names,
+ * to be shown through that zone again. An absent moment counts as now.
  */
 export function groupByDay<
   T extends object,

@@ -13,7 +13,7 @@ import { createStore } from '@/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Paragraph } from '@/ui';
 import { gql, sessionCookie } from '@server/test/helpers';
-import { programmeFixtureIds, programmeSessionIds } from '@server/fixtures/programme';
+import { programmeFixtureIds, programmeSessionIds, seedSpeakers } from '@server/fixtures/programme';
 import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
 
 import { Conference } from './screens/Conference';
@@ -179,5 +179,17 @@ describe('Schedule', () => {
     expect(
       screen.getByTestId(`schedule-item-${programmeFixtureIds.schedules.parisOpening}`),
     ).toBeTruthy();
+  });
+});
+
+describe('long lists', () => {
+  it('draws only the speakers near the screen of a list of 2,000', async () => {
+    const server = createServerState();
+    seedSpeakers(server.world, 2000);
+    await renderScreen(Speakers, { server });
+    await screen.findByTestId('speaker-205', {}, { timeout: 5000 });
+    const drawn = screen.getAllByTestId(/^speaker-(?!session)/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
   });
 });
