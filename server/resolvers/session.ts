@@ -40,9 +40,9 @@ function authenticate(_: unknown, args: AuthenticateArgs, ctx: RequestContext): 
   return createSession(ctx.state, user.id, current?.id ?? null).token;
 }
 
-/** An event takes registrations unless it says otherwise; they wait for review unless it confirms them. */
+/** An event takes registrations only when it says so; they wait for review unless it confirms them. */
 export const registrationOf = (event: EventRecord) => ({
-  open: event.registrationOpen ?? true,
+  open: event.registrationOpen ?? false,
   status: event.confirmsOnRegistration ? ('CONFIRMED' as const) : ('PENDING' as const),
 });
 
