@@ -2,6 +2,7 @@ import { findFocusedRoute, NavigationContainerRefContext } from '@react-navigati
 import { useContext, useEffect } from 'react';
 
 import { flush, targetSelector } from '@/push/pushNotificationsSlice';
+import { useEventSettingsAnswered } from '@/session/eventSettingsStatus';
 import { useEventSettings } from '@/session/useEventSettings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -11,8 +12,9 @@ import { useUniversalLink } from './UniversalLinkProvider';
 
 /**
  * Opens what waits for the signed-in stack: the link that started the app and
- * the target of a tapped notification. They wait until the event settings are
- * in hand, since with them a sponsor screen may still replace this stack.
+ * the target of a tapped notification. They wait while the event settings are
+ * being asked for, since with them a sponsor screen may still replace this
+ * stack; settings answered null or failed open them all the same.
  */
 export function useOpenPendingPaths() {
   const root = useContext(NavigationContainerRefContext);
@@ -20,7 +22,8 @@ export function useOpenPendingPaths() {
   const target = useAppSelector(targetSelector);
   const { eventSettings } = useEventSettings();
   const { startPath, consumeStartPath } = useUniversalLink();
-  const settled = useRootHolds('TabStack') && !!eventSettings;
+  const settingsAnswered = useEventSettingsAnswered();
+  const settled = useRootHolds('TabStack') && (!!eventSettings || settingsAnswered);
 
   useEffect(() => {
     if (!settled || !root || !startPath) return;

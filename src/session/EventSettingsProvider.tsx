@@ -1,10 +1,11 @@
 import { useLazyQuery } from '@apollo/client';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { logger } from '@/platform/logger';
 import { useAppDispatch } from '@/store/hooks';
 
 import { updateEventSettings } from './eventSettingsSlice';
+import { EventSettingsStatusContext } from './eventSettingsStatus';
 import { GET_EVENT_SETTINGS } from './meDocuments';
 import { useAuthAttendee } from './useAuthAttendee';
 import { useRetryOnReconnect } from './useRetryOnReconnect';
@@ -29,5 +30,11 @@ export function EventSettingsProvider({ children }: { children: ReactNode }) {
   }, [data, dispatch]);
 
   useRetryOnReconnect(!!attendee && !!error, refetch);
-  return <>{children}</>;
+  const answered = !!attendee && (data?.eventSettings !== undefined || !!error);
+  const status = useMemo(() => ({ answered }), [answered]);
+  return (
+    <EventSettingsStatusContext.Provider value={status}>
+      {children}
+    </EventSettingsStatusContext.Provider>
+  );
 }
