@@ -209,7 +209,13 @@ test.describe('speakers, conference and schedule', () => {
     await switchEvent(page, fixtureSlugs.losAngeles);
     await guide.open(page, 'Schedule');
     await expect.poll(() => guide.dayLabels(page)).toEqual(['April 20 2027']);
-    await expect(page.getByText('6:00 PM')).toBeVisible();
+    await expect(
+      guide
+        .scheduleItem(page, programmeFixtureIds.schedules.losAngelesWelcome)
+        .getByText('6:00 PM', {
+          exact: true,
+        }),
+    ).toBeVisible();
   });
 
   test('offline, the visited screens keep their content and show no message', async ({
