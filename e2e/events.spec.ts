@@ -1,5 +1,6 @@
 import { fixtureAccount, fixtureSlugs } from '../server/index';
 import { hubEventSlugs } from '../server/fixtures/events';
+import { fixClock } from './clock';
 import { expect, test } from './fixtures';
 import { settled, shown, signInFresh } from './frame';
 import { events } from './pages/events';
@@ -14,7 +15,7 @@ const sentOf = async (request: Parameters<typeof received>[0], operationName: st
   (await received(request)).filter((r) => r.operationName === operationName);
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(NOW);
+  await fixClock(page, NOW);
 });
 
 test.describe('my events', () => {
