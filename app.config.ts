@@ -10,6 +10,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Tavrena',
   slug: 'tavrena-attendee',
   scheme: 'tavrena',
+  // Script updates: the app checks once per start by itself, from the address
+  // this build setting names; the platform's deployment key picks the channel.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: !!process.env.UPDATES_URL,
+    url: process.env.UPDATES_URL,
+    checkAutomatically: 'NEVER',
+  },
   extra: {
     ...config.extra,
     API_URL: process.env.API_URL ?? '',

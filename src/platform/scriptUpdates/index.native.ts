@@ -14,10 +14,12 @@ function confirmInstall(): Promise<boolean> {
 }
 
 export const scriptUpdates: ScriptUpdates = {
-  // expo-updates only checks when asked (checkAutomatically is set in the app config).
+  // expo-updates only checks when asked: the app config sets checkAutomatically to NEVER.
   wrapRoot: (root) => root,
   async sync(options) {
     if (!Updates.isEnabled || !options.deploymentKey) return;
+    // The deployment key picks what is fetched: it names the update channel.
+    Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': options.deploymentKey });
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
     if (options.updateDialog && !(await confirmInstall())) return;
