@@ -6,11 +6,9 @@ import { logger } from '@/platform/logger';
 
 import { EVALUATE_MEETING } from './documents';
 import { setCommittedEvaluations, type EvaluationQueueItem } from './evaluationsSlice';
+import { EVALUATION_REFUSED, EVALUATION_SENT } from './toastTexts';
 
-export const EVALUATION_SENT = 'Evaluation sent';
-export const EVALUATION_WAITING =
-  'Your evaluation will be sent as soon as you are connected to the internet';
-export const EVALUATION_REFUSED = 'Your evaluation was not sent: it will be tried again';
+export { EVALUATION_REFUSED, EVALUATION_SENT, EVALUATION_WAITING } from './toastTexts';
 
 export type SenderDeps = {
   client: ApolloClient<object>;

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -40,10 +41,17 @@ const companyOf = (delegation: Delegation | null | undefined): EvaluationCompany
 /** The meeting request being evaluated, fetched again whenever the screen gains focus. */
 export function useEvaluationMeeting(meetingRequestId: string | undefined) {
   const { attendee } = useAuthAttendee();
-  const { data, refetch } = useEasyQuery<Answer>(GET_MEETING_REQUEST, {
-    variables: { id: meetingRequestId ?? '' },
+  const client = useApolloClient();
+  const variables = { id: meetingRequestId ?? '' };
+  const { data: answered, refetch } = useEasyQuery<Answer>(GET_MEETING_REQUEST, {
+    variables,
     skip: !meetingRequestId,
   });
+  // Offline the network answer fails and takes the cached one with it; the
+  // cached request still says whether the meeting has ended and what to evaluate.
+  const data =
+    answered ??
+    (meetingRequestId ? client.readQuery<Answer>({ query: GET_MEETING_REQUEST, variables }) : null);
   useFocusEffect(
     useCallback(() => {
       if (!meetingRequestId) return;

@@ -59,12 +59,15 @@ export function useFillForm(
   );
   const storedKey = stored ? JSON.stringify(stored) : '';
   const filled = useRef<{ meetingId?: string; storedKey?: string } | null>(null);
+  // Items of this meeting queued while the form was open: their echo is no news.
+  const queuedHere = useRef(new Set<string>());
 
   useEffect(() => {
     const last = filled.current;
     const opening = last === null || last.meetingId !== meetingId;
     if (!opening && last.storedKey === storedKey) return;
     filled.current = { meetingId, storedKey };
+    if (opening) queuedHere.current = new Set();
     if (opening && waiting) {
       dispatch(setInitialValues(formOfPending(waiting)));
       return;
@@ -75,9 +78,16 @@ export function useFillForm(
     }
     const form = formOfStored(stored);
     // Answers still waiting, or the server handing back what this phone sent, are in the form already.
-    if (!opening && (waiting || (sent && sameAnswers(form, formOfPending(sent))))) return;
+    const echo =
+      !!sent && queuedHere.current.has(sent.key) && sameAnswers(form, formOfPending(sent));
+    if (!opening && (waiting || echo)) return;
     dispatch(setInitialValues(form));
     // `stored` and the queue are read through `storedKey` and at the moment it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, meetingId, storedKey]);
+
+  const waitingKey = waiting?.key;
+  useEffect(() => {
+    if (waitingKey) queuedHere.current.add(waitingKey);
+  }, [waitingKey]);
 }

@@ -1,0 +1,291 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureAccount } from '../server/index';
+import type { RunningServer } from '../server/app';
+import { expect, test } from './fixtures';
+import { settled, shown, signInFresh } from './frame';
+import {
+  evaluationPage,
+  meetingFixtureIds,
+  meetingTimes,
+  savedQueue,
+  toast,
+  toasts,
+} from './pages/evaluation';
+import { signIn } from './steps';
+
+const { requests, meetings } = meetingFixtureIds;
+
+// The browser is in another zone than the event (Paris).
+test.use({ timezoneId: 'America/New_York' });
+
+const evaluateCalls = (server: RunningServer) =>
+  server.state.getReceived().filter((r) => r.operationName === 'EvaluateMeeting');
+
+const accepted = (server: RunningServer) => server.state.world.meetings.evaluationCalls;
+
+async function startAfterTheMeetings(page: Page, who: 'buyer' | 'vendor' = 'buyer') {
+  await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
+  await signInFresh(page, who);
+}
+
+/** Answers the two questions that every evaluation needs, and a done deal. */
+async function answerDone(form: ReturnType<typeof evaluationPage>, value: string) {
+  await form.choose('contact-new', 'opportunity-done');
+  await form.fill('deal-value', value);
+}
+
+/** The server is out of reach for evaluations while the phone still reports a connection. */
+async function blockEvaluations(page: Page) {
+  await page.route('**/graphql/**', async (route) =>
+    route.request().postDataJSON()?.operationName === 'EvaluateMeeting'
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+}
+
+async function signOut(page: Page) {
+  await page.getByTestId('bottom-tab-Home').click();
+  await shown(page, 'home-avatar').click();
+  await shown(page, 'profile-logout').click();
+  await page.getByTestId('logout-confirm').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+}
+
+async function goOffline(page: Page) {
+  await page.context().setOffline(true);
+}
+
+async function goOnline(page: Page) {
+  await page.context().setOffline(false);
+}
+
+test.describe('evaluating a meeting', () => {
+  test('is offered once the slot has ended, with sending held until both answers are in', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-03-15T08:15:00.000Z'));
+    await signInFresh(page, 'buyer');
+    const form = evaluationPage(page);
+    await form.open(requests.ended);
+    await expect(form.unavailable()).toHaveText(
+      'Meeting evaluation will be available as soon as the meeting ends.',
+    );
+
+    // No timer redraws the page: coming back to it does.
+    await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
+    await form.tab('Infos');
+    await form.tab('Evaluation');
+    await expect(form.send()).toBeDisabled();
+    await form.choose('contact-new');
+    await expect(form.send()).toBeDisabled();
+    await form.choose('opportunity-no-fit');
+    await expect(form.send()).toBeEnabled();
+  });
+
+  test('a possible deal is refused with a bad e-mail and phone, then sent once and shown again', async ({
+    page,
+    server,
+  }) => {
+    await startAfterTheMeetings(page);
+    const form = evaluationPage(page);
+    await form.open(requests.ended);
+    await form.choose('contact-new', 'opportunity-possible');
+    await form.likelihood('Very likely');
+    await form.fill('deal-value', '250');
+    await expect(form.field('deal-currency')).toHaveText('€');
+    await form.followUp('2027-03-20');
+    await form.choose('other-person-toggle');
+    await form.fill('other-person-first-name', 'Ada');
+    await form.fill('other-person-last-name', 'Lee');
+    await form.fill('other-person-email', 'ada@');
+    await form.fill('other-person-phone', '12');
+    await form.submit();
+    await expect(page.getByText('Invalid email', { exact: true })).toBeVisible();
+    await expect(page.getByText('Invalid phone number', { exact: true })).toBeVisible();
+
+    await form.fill('other-person-email', 'ada@example.com');
+    await form.fill('other-person-phone', '612345678');
+    await expect(page.getByText('Invalid phone number', { exact: true })).toHaveCount(0);
+    expect(evaluateCalls(server)).toEqual([]);
+    await form.submit();
+    await expect(toast(page, toasts.sent)).toBeVisible();
+    expect(evaluateCalls(server).map((r) => r.variables)).toEqual([
+      {
+        meetingId: meetings.ended,
+        newContact: true,
+        opportunity: 'POSSIBLE',
+        dealLikelihood: 'VERY_LIKELY',
+        dealValue: 250,
+        requestedFollowUpDate: '2027-03-20',
+        comments: null,
+        otherPersonFirstName: 'Ada',
+        otherPersonLastName: 'Lee',
+        otherPersonEmail: 'ada@example.com',
+        otherPersonMobilePhone: { phone: '612345678', countryCode: 'FR' },
+      },
+    ]);
+
+    // Another meeting empties the one form; coming back shows what the server holds.
+    await form.open(requests.endedFromVendor);
+    await expect(form.field('contact-new')).toHaveAttribute('aria-selected', 'false');
+    await form.open(requests.ended);
+    await expect(form.field('follow-up-date-input')).toHaveValue('2027-03-20');
+    await expect(form.field('deal-value')).toHaveValue('250');
+    await expect(form.field('other-person-email')).toHaveValue('ada@example.com');
+    await expect(form.field('opportunity-possible')).toHaveAttribute('aria-selected', 'true');
+    expect(evaluateCalls(server)).toHaveLength(1);
+  });
+
+  test('validates the details, the abuse report and the deal value as it is sent', async ({
+    page,
+    server,
+  }) => {
+    await startAfterTheMeetings(page);
+    const form = evaluationPage(page);
+    await form.open(requests.ended);
+    await answerDone(form, '10');
+    await form.choose('accurate-no');
+    await form.submit();
+    await expect(page.getByText('This field is required', { exact: true })).toBeVisible();
+
+    await form.fill('informationAccurateDetails', 'x'.repeat(99));
+    await form.submit();
+    await expect(
+      page.getByText('Your input must be at least 100 characters long', { exact: true }),
+    ).toBeVisible();
+
+    await form.fill('informationAccurateDetails', 'x'.repeat(100));
+    await form.choose('abuse-yes');
+    await expect(form.field('reportAbuse')).toBeVisible();
+    await form.choose('abuse-no');
+    await form.fill('deal-value', '');
+    await form.submit();
+    await expect(page.getByText('This field is required', { exact: true })).toBeVisible();
+    expect(evaluateCalls(server)).toEqual([]);
+
+    await form.fill('deal-value', '0');
+    await form.submit();
+    await expect(toast(page, toasts.sent)).toBeVisible();
+    const [sent] = evaluateCalls(server);
+    expect(sent?.variables).toEqual({
+      meetingId: meetings.ended,
+      newContact: true,
+      opportunity: 'DONE',
+      dealValue: 0,
+      comments: null,
+      informationAccurateDetails: 'x'.repeat(100),
+    });
+  });
+
+  test('made offline, it waits across a reload and is sent once with the later answers', async ({
+    page,
+    server,
+  }) => {
+    await startAfterTheMeetings(page);
+    const form = evaluationPage(page);
+    await form.open(requests.ended);
+    await goOffline(page);
+    await answerDone(form, '100');
+    await form.submit();
+    await expect(toast(page, toasts.waiting)).toBeVisible();
+    await form.fill('deal-value', '200');
+    await form.submit();
+    await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(1);
+    expect((await savedQueue(page)).pending[0]).toMatchObject({ dealValue: 200 });
+
+    // The page comes back with the server out of reach, then the phone reconnects.
+    await blockEvaluations(page);
+    await goOnline(page);
+    await page.reload();
+    await settled(page);
+    // Opened again, the form shows the answers that wait, not the server's.
+    await form.open(requests.ended);
+    await expect(form.field('deal-value')).toHaveValue('200');
+    expect((await savedQueue(page)).pending).toHaveLength(1);
+    await page.unroute('**/graphql/**');
+    await goOffline(page);
+    await goOnline(page);
+    await expect(toast(page, toasts.sent)).toBeVisible();
+    expect(evaluateCalls(server).map((r) => r.variables)).toMatchObject([{ dealValue: 200 }]);
+    await expect.poll(async () => (await savedQueue(page)).pending).toEqual([]);
+  });
+
+  test('two meetings evaluated offline are sent once each', async ({ page, server }) => {
+    await startAfterTheMeetings(page);
+    const form = evaluationPage(page);
+    // Both meetings seen once online, as the agenda would have shown them.
+    await form.open(requests.ended);
+    await form.openInApp(requests.endedFromVendor);
+    await form.openInApp(requests.ended);
+    await goOffline(page);
+    await answerDone(form, '1');
+    await form.submit();
+    await form.openInApp(requests.endedFromVendor);
+    await answerDone(form, '2');
+    await form.submit();
+    await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(2);
+    await goOnline(page);
+    await expect.poll(() => accepted(server).length).toBe(2);
+    await expect.poll(async () => (await savedQueue(page)).pending).toEqual([]);
+    expect(
+      evaluateCalls(server).map((r) => (r.variables as { meetingId: string }).meetingId),
+    ).toEqual([meetings.ended, meetings.endedFromVendor]);
+  });
+
+  test('refused by the server, it is said to be unsent, waits, and goes at the next connection', async ({
+    page,
+    server,
+  }) => {
+    await startAfterTheMeetings(page);
+    server.state.fail({ operationName: 'EvaluateMeeting', kind: 'graphqlErrors' });
+    const form = evaluationPage(page);
+    await form.open(requests.ended);
+    await answerDone(form, '5');
+    await form.submit();
+    await expect(toast(page, toasts.refused)).toBeVisible();
+    await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(1);
+    expect(accepted(server)).toEqual([]);
+
+    await goOffline(page);
+    await goOnline(page);
+    await expect(toast(page, toasts.sent)).toBeVisible();
+    expect(accepted(server)).toHaveLength(1);
+    expect(evaluateCalls(server)).toHaveLength(2);
+  });
+
+  test("waits for the person who made it: never sent or shown under someone else's session", async ({
+    page,
+    server,
+  }) => {
+    await startAfterTheMeetings(page);
+    const form = evaluationPage(page);
+    await form.open(requests.ended);
+    // The buyer's send cannot get through before the buyer signs out.
+    await blockEvaluations(page);
+    await answerDone(form, '77');
+    await form.submit();
+    await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(1);
+    await signOut(page);
+
+    await signIn(page, fixtureAccount('vendor'));
+    await settled(page);
+    await page.unroute('**/graphql/**');
+    await goOffline(page);
+    await goOnline(page);
+    await form.open(requests.ended);
+    await expect(form.field('opportunity-done')).toHaveAttribute('aria-selected', 'false');
+    await expect(form.field('deal-value')).toHaveCount(0);
+    expect(evaluateCalls(server)).toEqual([]);
+    expect((await savedQueue(page)).pending).toHaveLength(1);
+
+    await signOut(page);
+    await signIn(page, fixtureAccount('buyer'));
+    await settled(page);
+    await expect.poll(() => accepted(server).length).toBe(1);
+    expect(accepted(server).map((c) => [c.attendeeId, c.variables.dealValue])).toEqual([
+      ['201', 77],
+    ]);
+    await expect.poll(async () => (await savedQueue(page)).pending).toEqual([]);
+  });
+});
