@@ -16,8 +16,21 @@ export type AgendaEntry = PersonalAgendaEvent & { startDate: string; endDate: st
 
 export type DayGroup = { label: string; events: AgendaEntry[] };
 
-// No zone designator: read back with parseISO, the fields stay the wall clock they were.
-const WALL_CLOCK = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * yyyy-MM-ddTHH:mm:ss.SSS of the date's own fields, without a zone designator:
+ * read back with parseISO, the fields stay the wall clock they were. Written by
+ * hand, as this runs twice per entry of a long agenda.
+ */
+function wallClock(date: Date): string {
+  if (Number.isNaN(date.getTime())) return '';
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
 
 /**
  * The entries by day of the event's zone, in the order the days first appear;
@@ -31,10 +44,27 @@ export function groupAgenda(
 ): DayGroup[] {
   const groups: DayGroup[] = [];
   const byLabel = new Map<string, DayGroup>();
+  // One label per calendar day, and one conversion per instant: ends often repeat starts.
+  const labels = new Map<number, string>();
+  const zoned = new Map<string, Date>();
+  const convert = (instant: string | null) => {
+    if (instant == null) return toEventTz(instant);
+    let date = zoned.get(instant);
+    if (!date) {
+      date = toEventTz(instant);
+      zoned.set(instant, date);
+    }
+    return date;
+  };
   for (const entry of list ?? []) {
     if (!SHOWN.has(entry.__typename)) continue;
-    const start = toEventTz(entry.startDate);
-    const label = formatDate(start, dayPattern);
+    const start = convert(entry.startDate);
+    const day = start.getFullYear() * 10_000 + start.getMonth() * 100 + start.getDate();
+    let label = labels.get(day);
+    if (label === undefined) {
+      label = formatDate(start, dayPattern);
+      labels.set(day, label);
+    }
     let group = byLabel.get(label);
     if (!group) {
       group = { label, events: [] };
@@ -43,8 +73,8 @@ export function groupAgenda(
     }
     group.events.push({
       ...entry,
-      startDate: formatDate(start, WALL_CLOCK),
-      endDate: formatDate(toEventTz(entry.endDate), WALL_CLOCK),
+      startDate: wallClock(start),
+      endDate: wallClock(convert(entry.endDate)),
     });
   }
   return groups;

@@ -35,7 +35,8 @@ const fixed = StyleSheet.create({
   days: { paddingHorizontal: 16, paddingVertical: 12, columnGap: 8 },
   daysRow: { flexGrow: 0 },
   list: { flex: 1 },
-  content: { paddingVertical: 16 },
+  // Room below the last row for the bottom bar's overlap and the more-meetings offer.
+  content: { paddingTop: 16, paddingBottom: 120 },
 });
 
 const createStyle = ({ colors }: Theme) => ({

@@ -1,0 +1,114 @@
+/**
+ * The personal agenda with 2,000 entries over 5 days, beside a bare FlatList of
+ * the same rows loaded through the same query and client. Run by agenda.mjs.
+ */
+import { screen, waitFor } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { useEasyQuery } from '@/api/useEasyQuery';
+import { AgendaItem } from '@/features/agenda/components/AgendaItem';
+import { GET_MY_PERSONAL_AGENDA } from '@/features/agenda/documents';
+import type { AgendaEntry } from '@/features/agenda/groupAgenda';
+import { AgendaRootStack } from '@/features/agenda';
+import { PARIS_SETTINGS } from '@/features/agenda/test/renderAgenda';
+import { cookiesDouble } from '@/platform/cookies/double';
+import { updateEventSettings } from '@/session/eventSettingsSlice';
+import { updateMe } from '@/session/meSlice';
+import { SESSION_COOKIE } from '@/session/sessionKeys';
+import { setCookie } from '@/session/setCookie';
+import { createStore } from '@/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
+import type { AgendaEntryRecord } from '@server/fixtures/agenda';
+
+const ENTRIES = 2000;
+const DAYS = 5;
+const RUNS = 7;
+
+/** A world whose buyer has 2,000 entries of every drawn kind over five days. */
+function bigWorld(): ServerState {
+  const server = createServerState();
+  const own = server.world.agenda.entries.filter(
+    (e) => e.attendeeId === '201' && e.kind !== 'AvailableEvent' && e.kind !== 'LockedSlotEvent',
+  );
+  const entries: AgendaEntryRecord[] = [];
+  for (let i = 0; i < ENTRIES; i++) {
+    const day = Math.floor((i * DAYS) / ENTRIES);
+    const minute = (i % (ENTRIES / DAYS)) * 2;
+    const start = new Date(Date.UTC(2027, 2, 15 + day, 6, minute)).toISOString();
+    entries.push({ ...own[i % own.length]!, startDate: start, endDate: start });
+  }
+  server.world.agenda.entries = entries;
+  return server;
+}
+
+const renderRow: ListRenderItem<AgendaEntry> = ({ item }) => (
+  <AgendaItem item={item} attendeeId="201" />
+);
+const keyOf = (_: AgendaEntry, index: number) => String(index);
+
+/** The same query and rows, without days, grouping or header. */
+function BareList() {
+  const { data } = useEasyQuery(GET_MY_PERSONAL_AGENDA, { fetchPolicy: 'cache-and-network' });
+  return (
+    <FlatList
+      data={(data?.myPersonalAgenda ?? []) as AgendaEntry[]}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+    />
+  );
+}
+
+/** Signed in on a fresh big world; only what follows is timed. */
+async function prepare() {
+  const server = bigWorld();
+  await cookiesDouble.reset();
+  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
+  const store = createStore();
+  store.dispatch(updateMe({ id: '201', role: 'ROLE_BUYER' }));
+  store.dispatch(updateEventSettings(PARIS_SETTINGS));
+  return { server, store };
+}
+
+async function firstPaint(ui: React.ReactElement) {
+  const options = await prepare();
+  const started = performance.now();
+  const view = renderWithProviders(ui, options);
+  await waitFor(() => expect(screen.getAllByTestId('agenda-item').length).toBeGreaterThan(0), {
+    timeout: 30_000,
+    interval: 1,
+  });
+  const ms = performance.now() - started;
+  const rows = screen.getAllByTestId('agenda-item').length;
+  view.unmount();
+  return { ms, rows };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+test('agenda first paint beside a bare list', async () => {
+  const agenda: number[] = [];
+  const bare: number[] = [];
+  let rows = { agenda: 0, bare: 0 };
+  // A first round, not counted, loads the modules both lists use.
+  await firstPaint(<AgendaRootStack />);
+  await firstPaint(<BareList />);
+  for (let run = 0; run < RUNS; run++) {
+    const a = await firstPaint(<AgendaRootStack />);
+    const b = await firstPaint(<BareList />);
+    agenda.push(a.ms);
+    bare.push(b.ms);
+    rows = { agenda: a.rows, bare: b.rows };
+  }
+  const ratio = median(agenda) / median(bare);
+  console.log(
+    [
+      `agenda: ${ENTRIES} entries over ${DAYS} days, median of ${RUNS} runs`,
+      `  personal agenda  first paint ${median(agenda).toFixed(0)} ms, ${rows.agenda} rows rendered`,
+      `  bare FlatList    first paint ${median(bare).toFixed(0)} ms, ${rows.bare} rows rendered`,
+      `  ratio ${ratio.toFixed(2)} (aim: 1.20 or less)`,
+    ].join('\n'),
+  );
+}, 600_000);
