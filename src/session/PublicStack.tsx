@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 
 import { MyEventsRootStack } from '@/features/events/MyEventsRootStack';
 
-import { InvalidLink } from './InvalidLink';
-import { LoginScreen } from './LoginScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { useAuthAttendee } from './useAuthAttendee';
 import type { PublicStackParamList } from './routes';
+import { InvalidLink } from './screens/InvalidLink';
+import { LoginScreen } from './screens/LoginScreen';
+import { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+import { useAuthAttendee } from './useAuthAttendee';
 import { useAuthUser } from './useAuthUser';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();

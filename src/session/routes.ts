@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MyEventsStackParamList } from '@/features/events/routes';
 
@@ -9,3 +10,9 @@ export type PublicStackParamList = {
   InvalidLink: undefined;
   PublicMyEventsStack: NavigatorScreenParams<MyEventsStackParamList> | undefined;
 };
+
+/** The props a screen of the signed-out stack receives. */
+export type PublicScreenProps<R extends keyof PublicStackParamList> = NativeStackScreenProps<
+  PublicStackParamList,
+  R
+>;

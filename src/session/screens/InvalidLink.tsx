@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +7,8 @@ import { supportMessenger } from '@/platform/supportMessenger';
 import { useStyle, type Theme } from '@/theme';
 import { Button, Paragraph, Title } from '@/ui';
 
-import { LoginLayout } from './LoginLayout';
-import type { PublicStackParamList } from './routes';
+import { LoginLayout } from '../LoginLayout';
+import type { PublicScreenProps } from '../routes';
 
 function openSupport() {
   supportMessenger
@@ -18,10 +17,9 @@ function openSupport() {
 }
 
 /** Explains that a reset link no longer works, and leads back to sign-in. */
-export function InvalidLink() {
+export function InvalidLink({ navigation }: PublicScreenProps<'InvalidLink'>) {
   const { t } = useTranslation('screen', { keyPrefix: 'invalidLink' });
   const styles = useStyle(styleFn);
-  const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
   const toLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
 
   return (

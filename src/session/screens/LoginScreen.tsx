@@ -1,7 +1,9 @@
-import { LoginForm } from './LoginForm';
-import { LoginLayout } from './LoginLayout';
+import { LoginForm } from '../LoginForm';
+import { LoginLayout } from '../LoginLayout';
+import type { PublicScreenProps } from '../routes';
 
-export function LoginScreen() {
+/** The sign-in screen; the form reads nothing of its route. */
+export function LoginScreen(_props: PublicScreenProps<'Login'>) {
   return (
     <LoginLayout testID="login-screen">
       <LoginForm />
