@@ -1,7 +1,7 @@
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { GET_ME_USER } from '@/session/meDocuments';
 
-import { critical, queryError } from './report';
+import { critical, queryError, reportAt } from './report';
 
 beforeEach(() => crashReportsDouble.reset());
 
@@ -13,6 +13,16 @@ describe('reporting', () => {
     expect(crashReportsDouble.reports.map((r) => r.context)).toEqual([
       { extra: { where: 'here' } },
       { extra: {} },
+    ]);
+  });
+
+  it('reports a caught failure with where it happened, and lets the caller go on', async () => {
+    const failure = new Error('store refused');
+    await expect(Promise.reject(failure).catch(reportAt('signOut.clearCookies'))).resolves.toBe(
+      undefined,
+    );
+    expect(crashReportsDouble.reports).toEqual([
+      { error: failure, context: { extra: { where: 'signOut.clearCookies' } } },
     ]);
   });
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { cacheRestored } from '@/api/cache';
-import { critical } from '@/api/report';
+import { reportAt } from '@/api/report';
 import { useEasyMutation } from '@/api/useEasyMutation';
 import { AppConfig } from '@/app/config';
 import { cookies } from '@/platform/cookies';
@@ -29,14 +29,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // Credentials left behind by a sign-in that never finished.
       await cookies
         .clearByName(AppConfig.API_URL, BASIC_COOKIE)
-        .catch((error: unknown) => critical(error, { where: 'AuthProvider.sweepBasicCookie' }));
+        .catch(reportAt('AuthProvider.sweepBasicCookie'));
       // Loaders started before the saved cache is back would miss it (an offline start).
       await cacheRestored;
       const stored = await loadLocalToken();
       if (!active || !stored) return;
       // A session cookie, gone with the last run (and on phones never kept).
-      await setCookie(SESSION_COOKIE, stored, { expires: undefined }).catch((error: unknown) =>
-        critical(error, { where: 'AuthProvider.restoreSessionCookie' }),
+      await setCookie(SESSION_COOKIE, stored, { expires: undefined }).catch(
+        reportAt('AuthProvider.restoreSessionCookie'),
       );
       if (active) setToken((current) => current ?? stored);
     })();

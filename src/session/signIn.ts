@@ -1,5 +1,5 @@
 import { AttendeeStatus } from '@/api/enums';
-import { critical } from '@/api/report';
+import { reportAt } from '@/api/report';
 import type { EasyMutationCallOptions, EasyMutationResult } from '@/api/useEasyMutation';
 import { cookies } from '@/platform/cookies';
 import { secureStore } from '@/platform/secureStore';
@@ -22,10 +22,6 @@ export type SignInSteps = {
   setToken: (token: string) => void;
   timeoutMs?: number;
 };
-
-function reported(where: string) {
-  return (error: unknown) => critical(error, { where });
-}
 
 /** The Authenticate call, abandoned (its request aborted) when no answer comes in time. */
 async function authenticateInTime(
@@ -69,19 +65,19 @@ export async function signIn(email: string, password: string, steps: SignInSteps
   try {
     result = await authenticateInTime(steps, credentials);
   } catch (failure) {
-    await cookies.clearAll().catch(reported('signIn.clearCookies'));
+    await cookies.clearAll().catch(reportAt('signIn.clearCookies'));
     throw failure;
   }
 
   const token = result?.data?.authenticate;
   if (!token) {
-    await cookies.clearAll().catch(reported('signIn.clearCookies'));
+    await cookies.clearAll().catch(reportAt('signIn.clearCookies'));
     throw result && 'errors' in result ? result.errors : undefined;
   }
 
   const rollBack = async () => {
-    await secureStore.removeItem(TOKEN_KEY).catch(reported('signIn.rollbackToken'));
-    await cookies.clearAll().catch(reported('signIn.rollbackCookies'));
+    await secureStore.removeItem(TOKEN_KEY).catch(reportAt('signIn.rollbackToken'));
+    await cookies.clearAll().catch(reportAt('signIn.rollbackCookies'));
   };
   try {
     await secureStore.setItem(TOKEN_KEY, token);

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { cachePersistor } from '@/api/cache';
-import { critical } from '@/api/report';
+import { critical, reportAt } from '@/api/report';
 import { cookies } from '@/platform/cookies';
 import { secureStore } from '@/platform/secureStore';
 import { supportMessenger } from '@/platform/supportMessenger';
@@ -22,10 +22,6 @@ export type SignOutSteps = {
   setToken: (token: undefined) => void;
 };
 
-function reported(where: string) {
-  return (error: unknown) => critical(error, { where });
-}
-
 function bounded(work: Promise<void>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
@@ -44,7 +40,7 @@ async function forgetStoredToken() {
       critical(error, { where: 'signOut.removeToken', attempt });
     }
   }
-  await secureStore.setItem(TOKEN_KEY, '').catch(reported('signOut.emptyToken'));
+  await secureStore.setItem(TOKEN_KEY, '').catch(reportAt('signOut.emptyToken'));
 }
 
 /**
@@ -53,17 +49,17 @@ async function forgetStoredToken() {
  * signed-in slices and the cookies go regardless.
  */
 export async function signOut({ client, dispatch, setToken }: SignOutSteps): Promise<void> {
-  supportMessenger.logout().catch(reported('signOut.supportMessenger'));
+  supportMessenger.logout().catch(reportAt('signOut.supportMessenger'));
   // While the session cookie still stands, so the server knows whose phone it is.
   await bounded(
-    releaseDevice(client, dispatch).catch(reported('signOut.releaseDevice')),
+    releaseDevice(client, dispatch).catch(reportAt('signOut.releaseDevice')),
     RELEASE_DEVICE_WAIT_MS,
   );
   await forgetStoredToken();
-  client.clearStore().catch(reported('signOut.clearStore'));
-  cachePersistor.purge().catch(reported('signOut.purgeCache'));
+  client.clearStore().catch(reportAt('signOut.clearStore'));
+  cachePersistor.purge().catch(reportAt('signOut.purgeCache'));
   setToken(undefined);
   dispatch(resetEventSettings());
   dispatch(resetMe());
-  cookies.clearAll().catch(reported('signOut.clearCookies'));
+  cookies.clearAll().catch(reportAt('signOut.clearCookies'));
 }
