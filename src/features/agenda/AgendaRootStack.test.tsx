@@ -29,6 +29,8 @@ describe('the agenda header', () => {
     expect(title()).toBe('');
     expect(screen.getByTestId('sync-button')).toBeTruthy();
     expect(screen.queryByTestId('agenda-tab-Infos')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('agenda-header')).getByTestId('back-button'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
 
   it("opens a meeting's details with the card's four parameters and passes them along the tabs", async () => {
@@ -82,6 +84,26 @@ describe('the agenda header', () => {
 });
 
 describe('breakout session details', () => {
+  it('back with a target returns to the opener and leaves the agenda on its list', async () => {
+    await renderAgenda();
+    await agendaShown();
+    act(() => navigationRef.navigate('Home'));
+    const opener = navigationRef.getRootState().routes.find((r) => r.name === 'Home')!.key;
+    act(() =>
+      navigationRef.navigate('Agenda', {
+        screen: 'BreakoutDetails',
+        params: {
+          breakoutSessionId: agendaFixtureIds.breakoutSessions.twoSpeakers,
+          target: opener,
+        },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('breakout-details-screen')).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId('agenda-header')).getByTestId('back-button'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(agendaStack()).toEqual(['Calendar']);
+  });
+
   it('shows the slot in the event zone, the room, the speakers and their bios', async () => {
     await renderAgenda();
     await agendaShown();
