@@ -13,3 +13,5 @@ export { fixtureAccounts, fixtureAccount } from './fixtures/accounts';
 export type { FixtureAccount } from './fixtures/accounts';
 export { fixtureIds, fixtureSlugs, fixtureResetTokens, createWorld } from './fixtures/world';
 export { SESSION_COOKIE, BASIC_COOKIE } from './cookies';
+export { checkPassword } from './passwords';
+export { REDACTED } from './requestLog';

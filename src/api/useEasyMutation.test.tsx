@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { REQUEST_A_PASSWORD_RESET, RESET_MY_PASSWORD } from '@/session/documents';
 import { createSessionHarness, resetDoubles } from '@/session/test/sessionHarness';
+import { checkPassword, fixtureAccount, fixtureResetTokens, REDACTED } from '@server/index';
 
 import {
   mutationKey,
@@ -89,9 +90,13 @@ describe('a call', () => {
     const { result } = renderHook(() => useEasyMutation(RESET_MY_PASSWORD), {
       wrapper: harness.Wrapper,
     });
-    await act(() => result.current({ variables: { password: '  abcdef  ', token: ' tok ' } }));
+    const token = ` ${fixtureResetTokens.valid} `;
+    await act(() => result.current({ variables: { password: '  abcdef  ', token } }));
     const [sent] = harness.server.getReceived();
-    expect(sent?.variables).toEqual({ password: '  abcdef  ', token: 'tok' });
+    expect(sent?.variables).toEqual({ password: REDACTED, token: fixtureResetTokens.valid });
+    // The log keeps no password: the one sent shows in what the server now accepts.
+    const buyer = harness.server.world.users.find((u) => u.email === fixtureAccount('buyer').email);
+    expect(checkPassword('  abcdef  ', buyer?.password)).toBe(true);
   });
 
   it('drops a call identical to one in flight, after trimming, and sends once it settled', async () => {

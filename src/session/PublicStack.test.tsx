@@ -6,7 +6,13 @@ import Toast from 'react-native-toast-message';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { supportMessengerDouble } from '@/platform/supportMessenger/double';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { createServerState, fixtureAccount, fixtureResetTokens } from '@server/index';
+import {
+  checkPassword,
+  createServerState,
+  fixtureAccount,
+  fixtureResetTokens,
+  REDACTED,
+} from '@server/index';
 
 import { MeProvider } from './MeProvider';
 import { PublicStack } from './PublicStack';
@@ -97,8 +103,11 @@ describe('resetting the password', () => {
     await reset('  abcd  ', '  abcd  ');
     await screen.findByTestId('login-screen');
     expect(sentResets(server).map((r) => r.variables)).toEqual([
-      { password: '  abcd  ', token: fixtureResetTokens.valid },
+      { password: REDACTED, token: fixtureResetTokens.valid },
     ]);
+    // The log keeps no password: the one sent shows in what the server now accepts.
+    const buyer = server.world.users.find((u) => u.email === fixtureAccount('buyer').email);
+    expect(checkPassword('  abcd  ', buyer?.password)).toBe(true);
     expect(toasts).not.toHaveBeenCalled();
   });
 
