@@ -88,7 +88,7 @@ describe('breakout session details', () => {
     await renderAgenda();
     await agendaShown();
     act(() => navigationRef.navigate('Home'));
-    const opener = navigationRef.getRootState().routes.find((r) => r.name === 'Home')!.key;
+    const opener = navigationRef.getRootState()!.routes.find((r) => r.name === 'Home')!.key;
     act(() =>
       navigationRef.navigate('Agenda', {
         screen: 'BreakoutDetails',
