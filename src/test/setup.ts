@@ -1,5 +1,7 @@
 /* One setup for every Jest test: the platform services are replaced by their
    recording doubles, and the few native modules by their published mocks. */
+import { installErrorGuard } from './loggedErrors';
+
 jest.mock('@/platform/scriptUpdates', () => jest.requireActual('@/platform/scriptUpdates/double'));
 jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/double'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/double'));
@@ -41,3 +43,10 @@ jest.mock('expo-constants', () => {
   const patched = Object.create(Constants, { expoConfig: { value: expoConfig } });
   return { __esModule: true, ...actual, default: patched };
 });
+
+// Real-time connections open against a recording double that tests drive.
+jest.mock('@/realtime/sse', () => jest.requireActual('@/realtime/sse/double'));
+
+/* A test in which React or the app logs an error fails, unless it says it
+   expects that error with `expectLoggedError`. */
+installErrorGuard();
