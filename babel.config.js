@@ -1,21 +1,21 @@
+const LOAD_NOW = require.resolve('./src/test/loadNow.js');
+
 // Jest runs CommonJS without VM modules, so a lazily loaded screen's `import()`
-// becomes a deferred require there; the app builds keep their own splitting.
+// becomes a require that settles at once there; the app builds keep their own splitting.
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
+      CallExpression(nodePath) {
+        if (nodePath.node.callee.type !== 'Import') return;
+        const loadNow = t.memberExpression(
+          t.callExpression(t.identifier('require'), [t.stringLiteral(LOAD_NOW)]),
+          t.identifier('loadNow'),
         );
         const load = t.arrowFunctionExpression(
           [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
+          t.callExpression(t.identifier('require'), nodePath.node.arguments),
         );
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
-        );
+        nodePath.replaceWith(t.callExpression(loadNow, [load]));
       },
     },
   };

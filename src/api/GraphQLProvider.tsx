@@ -12,7 +12,14 @@ export function getApolloClient(): AppApolloClient {
   return appClient;
 }
 
-export function GraphQLProvider({ children }: { children: ReactNode }) {
-  const [client] = useState(getApolloClient);
+/** Offers the run's client, or the one given (a test world's). */
+export function GraphQLProvider({
+  client: given,
+  children,
+}: {
+  client?: AppApolloClient;
+  children: ReactNode;
+}) {
+  const [client] = useState(() => given ?? getApolloClient());
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

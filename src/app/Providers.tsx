@@ -1,58 +1,99 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import type { AppApolloClient } from '@/api/client';
 import { GraphQLProvider } from '@/api/GraphQLProvider';
 import { i18n } from '@/i18n/i18n';
 import { linkingConfig } from '@/navigation/linkingConfig';
+import type { RootStackParamList } from '@/navigation/routes';
 import { UniversalLinkProvider } from '@/navigation/UniversalLinkProvider';
 import { RealtimeProvider } from '@/realtime/RealtimeProvider';
 import { AuthProvider } from '@/session/AuthProvider';
 import { EventSettingsProvider } from '@/session/EventSettingsProvider';
 import { MeProvider } from '@/session/MeProvider';
-import { store } from '@/store/store';
+import { store as appStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme';
 import { toastConfig } from '@/ui';
 
 import { SplashScreen } from './SplashScreen';
 import { StackManager } from './StackManager';
 
-/** The provider tree, outermost first; each wraps all that follows it. */
-export function Providers({ persistor, children }: { persistor: Persistor; children?: ReactNode }) {
+type NavigationProps = Omit<
+  ComponentProps<typeof NavigationContainer<RootStackParamList>>,
+  'children'
+>;
+
+export type AppProvidersProps = {
+  children: ReactNode;
+  /** The GraphQL client; the run's own by default. */
+  client?: AppApolloClient;
+  /** The store; the run's own by default. */
+  store?: AppStore;
+  /** The navigation container's props, or false for none (a tree that brings its own). */
+  navigation?: NavigationProps | false;
+  /** The screen's size and insets before the first measure. */
+  safeAreaMetrics?: Metrics;
+  /** The toasts' host; off where a tree has no toasts to show. */
+  toasts?: boolean;
+};
+
+/**
+ * The providers every screen needs, outermost first; each wraps all that
+ * follows it. The app and the test world share this tree.
+ */
+export function AppProviders({
+  children,
+  client,
+  store = appStore,
+  navigation = { linking: linkingConfig },
+  safeAreaMetrics,
+  toasts = true,
+}: AppProvidersProps) {
+  const session = (
+    <AuthProvider>
+      <RealtimeProvider>
+        <StoreProvider store={store}>
+          <ThemeProvider>{children}</ThemeProvider>
+        </StoreProvider>
+      </RealtimeProvider>
+    </AuthProvider>
+  );
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <I18nextProvider i18n={i18n}>
-          <GraphQLProvider>
-            <NavigationContainer linking={linkingConfig}>
-              <AuthProvider>
-                <RealtimeProvider>
-                  <StoreProvider store={store}>
-                    <ThemeProvider>
-                      <PersistGate loading={<SplashScreen visible />} persistor={persistor}>
-                        <MeProvider>
-                          <EventSettingsProvider>
-                            <UniversalLinkProvider>
-                              {children ?? <StackManager />}
-                            </UniversalLinkProvider>
-                          </EventSettingsProvider>
-                        </MeProvider>
-                      </PersistGate>
-                    </ThemeProvider>
-                  </StoreProvider>
-                </RealtimeProvider>
-              </AuthProvider>
-            </NavigationContainer>
+          <GraphQLProvider client={client}>
+            {navigation ? (
+              <NavigationContainer {...navigation}>{session}</NavigationContainer>
+            ) : (
+              session
+            )}
           </GraphQLProvider>
         </I18nextProvider>
-        <Toast config={toastConfig} />
+        {toasts ? <Toast config={toastConfig} /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The app's tree: the shared providers, the saved state, and the loaders of the session. */
+export function Providers({ persistor, children }: { persistor: Persistor; children?: ReactNode }) {
+  return (
+    <AppProviders>
+      <PersistGate loading={<SplashScreen visible />} persistor={persistor}>
+        <MeProvider>
+          <EventSettingsProvider>
+            <UniversalLinkProvider>{children ?? <StackManager />}</UniversalLinkProvider>
+          </EventSettingsProvider>
+        </MeProvider>
+      </PersistGate>
+    </AppProviders>
   );
 }

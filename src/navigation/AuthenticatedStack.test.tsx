@@ -77,12 +77,15 @@ function renderFrame({
 }
 
 function tabState(): NavigationState | undefined {
+  // Asking a container that has not mounted its navigator yet logs an error.
+  if (!ref.isReady()) return undefined;
   return ref.getRootState()?.routes.find((r) => r.name === 'TabStack')?.state as
     NavigationState | undefined;
 }
 
 const tabRoutes = () => tabState()?.routeNames ?? [];
-const current = () => ref.getCurrentRoute() as Route<string> | undefined;
+const current = () =>
+  (ref.isReady() ? ref.getCurrentRoute() : undefined) as Route<string> | undefined;
 
 async function shown() {
   await waitFor(() => expect(tabRoutes().length).toBeGreaterThan(0));

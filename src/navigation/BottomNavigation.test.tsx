@@ -115,12 +115,14 @@ describe('BottomNavigation', () => {
       () => ref.navigate('AttendeeScan', { screen: 'QRCodeStack', params: { screen: 'MyQRCode' } }),
     ],
     ['on my network', () => ref.navigate('AttendeeScan', { screen: 'MyNetwork', initial: false })],
-  ])('opens the scanner even when the scan tab was left %s', (_where, leave) => {
+  ])('opens the scanner even when the scan tab was left %s', async (_where, leave) => {
     renderBar(ATTENDEE);
     act(() => leave());
     act(() => ref.navigate('Home'));
     fireEvent.press(screen.getByTestId('bottom-tab-AttendeeScan'));
     act(() => jest.runOnlyPendingTimers());
+    // The scanner's camera permission answers inside act.
+    await act(async () => {});
     expect(focusedPath()).toEqual(['AttendeeScan', 'QRCodeStack', 'Scanner']);
     const scan = ref.getRootState()!.routes.find((r) => r.name === 'AttendeeScan')!.state!;
     expect(scan.routes.map((r) => r.name)).toEqual(['QRCodeStack']);

@@ -8,10 +8,16 @@ import { lazy, Suspense, type ComponentType } from 'react';
  *   component={lazyScreen(() => import('./screens/Agenda'), 'Agenda')}
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
-  load: () => Promise<M>,
+  load: () => PromiseLike<M>,
   name: K,
 ): M[K] {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  // No async function here: a loader that settles at once (Jest's) must render without suspending.
+  const Lazy = lazy(
+    () =>
+      load().then((module) => ({ default: module[name] as ComponentType<object> })) as Promise<{
+        default: ComponentType<object>;
+      }>,
+  );
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>

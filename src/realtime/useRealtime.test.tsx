@@ -9,8 +9,6 @@ import { openTopics } from './realtimeRegistry';
 import { sseDouble } from './sse/double';
 import { useRealtime } from './useRealtime';
 
-jest.mock('./sse', () => jest.requireActual('./sse/double'));
-
 const HUB = 'http://127.0.0.1:4310/.well-known/mercure';
 
 // Read at each drawing, so a test can hand a token over between renders.

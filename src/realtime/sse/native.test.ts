@@ -10,6 +10,9 @@ import { NodeXMLHttpRequest } from '@/test/nodeXhr';
 import { openConnection } from './index.native';
 import type { RealtimeConnection, RealtimeEvent } from './types';
 
+// The central setup puts the recording double in place of this module.
+jest.unmock('./index.native');
+
 let running: RunningServer;
 const open: RealtimeConnection[] = [];
 const realXhr = (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
