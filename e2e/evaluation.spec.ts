@@ -46,7 +46,7 @@ async function blockEvaluations(page: Page) {
 
 async function signOut(page: Page) {
   await page.getByTestId('bottom-tab-Home').click();
-  await shown(page, 'home-avatar').click();
+  await shown(page, 'home-open-Profile').click();
   await shown(page, 'profile-logout').click();
   await page.getByTestId('logout-confirm').click();
   await expect(page.getByTestId('login-email')).toBeVisible();

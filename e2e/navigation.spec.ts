@@ -65,7 +65,13 @@ test.describe('the tab routes', () => {
     const errors = collectPageErrors(page);
     await signInFresh(page, 'buyer');
     for (const [route, screen, title] of byName) {
-      await page.getByTestId(`home-open-${route}`).click();
+      // My events opens from the event switcher's "View all".
+      if (route === 'MyEventsStack') {
+        await shown(page, 'event-select-field').click();
+        await page.getByTestId('event-select-view-all').click();
+      } else {
+        await page.getByTestId(`home-open-${route}`).click();
+      }
       await expect(shown(page, screen)).toBeVisible();
       if (title) await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
       await pressBack(page);
@@ -81,8 +87,8 @@ test.describe('the tab routes', () => {
 
     await switchEvent(page, fixtureSlugs.losAngeles);
     await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('home-open-FloorPlan').click();
-    await page.waitForTimeout(500);
+    // Without a large floor plan the menu has no card for it.
+    await expect(page.getByTestId('home-open-FloorPlan')).toHaveCount(0);
     await expect(shown(page, 'home-screen')).toBeVisible();
     await expect(page.getByTestId('floor-plan-screen')).toHaveCount(0);
   });

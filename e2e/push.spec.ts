@@ -110,6 +110,7 @@ test('sign-out unregisters the phone, and the next user gets it', async ({ page 
 
   await page.getByTestId('home-open-Profile').click();
   await shown(page, 'profile-logout').click();
+  await page.getByTestId('logout-confirm').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await devices(page)).toEqual([]);
 

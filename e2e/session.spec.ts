@@ -45,6 +45,7 @@ test('a buyer signs in, stays signed in across a reload, and signs out for good'
 
   await page.getByTestId('home-open-Profile').click();
   await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-confirm').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByText('Log in', { exact: true })).toBeVisible();
   expect((await page.context().cookies()).map((c) => c.name)).not.toContain('mercureAuthorization');

@@ -5,7 +5,7 @@ import { shown } from '../frame';
 /** The home hub: its header, event block and menu. */
 export const home = {
   screen: (page: Page) => shown(page, 'home-screen'),
-  avatar: (page: Page) => shown(page, 'home-avatar'),
+  avatar: (page: Page) => shown(page, 'home-open-Profile'),
   welcome: (page: Page) => shown(page, 'home-welcome'),
   eventName: (page: Page) => shown(page, 'home-event-name'),
   period: (page: Page) => shown(page, 'home-period'),

@@ -57,7 +57,7 @@ describe('the home hub', () => {
 
     fireEvent.press(screen.getByTestId('home-support'));
     await waitFor(() => expect(supportMessengerDouble.calls.at(-1)).toEqual({ name: 'present' }));
-    fireEvent.press(screen.getByTestId('home-avatar'));
+    fireEvent.press(screen.getByTestId('home-open-Profile'));
     expect(await screen.findByTestId('stub-Profile')).toBeTruthy();
   });
 

@@ -142,7 +142,7 @@ export function Home() {
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <LogoMark size={32} color={colors.white} />
         <Pressable
-          testID="home-avatar"
+          testID="home-open-Profile"
           accessibilityRole="button"
           style={styles.avatarButton}
           onPress={() => navigation.navigate('Profile')}
