@@ -20,6 +20,7 @@ import { BreakoutDetailsSkeleton } from '../components/BreakoutDetailsSkeleton';
 import { SpeakerBio } from '../components/SpeakerBio';
 import { GET_BREAKOUT_SESSION } from '../documents';
 import { useRunOnRefocus } from '../hooks/useRunOnRefocus';
+import type { BreakoutSessionDetails } from '../types';
 
 const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -44,10 +45,6 @@ const createStyle = ({ colors }: Theme) => ({
 /** One breakout session: name, description, slot in the event's zone, room and speakers. */
 export function BreakoutDetails({ route }: ScreenProps<'BreakoutDetails'>) {
   const styles = useStyle(createStyle);
-  const { t } = useTranslation('agenda');
-  const { toEventTz } = useTimeZoneFormat();
-  const datePattern = useDateFormat({ fullDate: true });
-  const timePattern = useDateFormat({ withTime: true, withDate: false });
   const breakoutSessionId = route.params?.breakoutSessionId;
   const { data, error, refetch } = useEasyQuery(GET_BREAKOUT_SESSION, {
     fetchPolicy: 'cache-and-network',
@@ -64,7 +61,19 @@ export function BreakoutDetails({ route }: ScreenProps<'BreakoutDetails'>) {
     );
   });
 
-  if (!session) return <BreakoutDetailsSkeleton />;
+  return (
+    <View style={styles.screen} testID="agenda-breakout-details-screen">
+      {session ? <BreakoutPage session={session} /> : <BreakoutDetailsSkeleton />}
+    </View>
+  );
+}
+
+function BreakoutPage({ session }: { session: BreakoutSessionDetails }) {
+  const styles = useStyle(createStyle);
+  const { t } = useTranslation('agenda');
+  const { toEventTz } = useTimeZoneFormat();
+  const datePattern = useDateFormat({ fullDate: true });
+  const timePattern = useDateFormat({ withTime: true, withDate: false });
   const start = toEventTz(session.startDate);
   const end = toEventTz(session.endDate);
   return (
