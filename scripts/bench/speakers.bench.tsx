@@ -1,0 +1,110 @@
+/**
+ * The speakers screen with 2,000 speakers of two sessions each, beside a bare
+ * FlatList of the same rows loaded through the same query. Run by speakers.mjs.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+import { performance } from 'node:perf_hooks';
+import type { ComponentType } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { useEasyQuery } from '@/api/useEasyQuery';
+import { SpeakerRow } from '@/features/programme/components/SpeakerRow';
+import { GET_SPEAKERS, type SpeakerNode } from '@/features/programme/documents';
+import { Speakers } from '@/features/programme/screens/Speakers';
+import { cookiesDouble } from '@/platform/cookies/double';
+import { updateEventSettings } from '@/session/eventSettingsSlice';
+import { GET_EVENT_SETTINGS } from '@/session/meDocuments';
+import { SESSION_COOKIE } from '@/session/sessionKeys';
+import { setCookie } from '@/session/setCookie';
+import { createStore } from '@/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { seedSpeakers } from '@server/fixtures/programme';
+import { createServerState, fixtureAccount, fixtureSlugs } from '@server/index';
+import { gql, sessionCookie } from '@server/test/helpers';
+
+const SPEAKERS = 2000;
+const RUNS = 7;
+const Stack = createNativeStackNavigator();
+
+const renderRow: ListRenderItem<SpeakerNode> = ({ item }) => <SpeakerRow speaker={item} />;
+const keyOf = (speaker: SpeakerNode) => speaker.id;
+
+/** The same query and rows, without search, placeholder or separators. */
+function BareList() {
+  const { data } = useEasyQuery(GET_SPEAKERS);
+  return (
+    <FlatList
+      data={data?.allBreakoutSessionSpeakers?.nodes ?? []}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+    />
+  );
+}
+
+/** Signed in on a fresh world of 2,000 more speakers; only what follows is timed. */
+async function prepare() {
+  const server = createServerState();
+  seedSpeakers(server.world, SPEAKERS);
+  await cookiesDouble.reset();
+  const token = server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris);
+  await setCookie(SESSION_COOKIE, token);
+  const settings = await gql(
+    server,
+    print(GET_EVENT_SETTINGS),
+    {},
+    { cookie: sessionCookie(token) },
+  );
+  const store = createStore();
+  store.dispatch(updateEventSettings(settings.json.data.eventSettings));
+  return { server, store, navigation: false };
+}
+
+async function firstPaint(Screen: ComponentType) {
+  const options = await prepare();
+  const started = performance.now();
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Speakers" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  const rows = () => screen.queryAllByTestId(/^speaker-(?!session)/).length;
+  await waitFor(() => expect(rows()).toBeGreaterThan(0), { timeout: 60_000, interval: 1 });
+  const ms = performance.now() - started;
+  const drawn = rows();
+  view.unmount();
+  return { ms, rows: drawn };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+test('speakers first paint beside a bare list', async () => {
+  const speakers: number[] = [];
+  const bare: number[] = [];
+  let rows = { speakers: 0, bare: 0 };
+  // A first round, not counted, loads the modules both lists use.
+  await firstPaint(Speakers);
+  await firstPaint(BareList);
+  for (let run = 0; run < RUNS; run++) {
+    const a = await firstPaint(Speakers);
+    const b = await firstPaint(BareList);
+    speakers.push(a.ms);
+    bare.push(b.ms);
+    rows = { speakers: a.rows, bare: b.rows };
+  }
+  const ratio = median(speakers) / median(bare);
+  console.log(
+    [
+      `speakers: ${SPEAKERS} more speakers of two sessions each, median of ${RUNS} runs`,
+      `  speakers screen  first paint ${median(speakers).toFixed(0)} ms, ${rows.speakers} rows rendered`,
+      `  bare FlatList    first paint ${median(bare).toFixed(0)} ms, ${rows.bare} rows rendered`,
+      `  ratio ${ratio.toFixed(2)}`,
+    ].join('\n'),
+  );
+}, 600_000);
