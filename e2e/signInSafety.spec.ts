@@ -1,0 +1,90 @@
+import { fixtureAccount } from '../server/index';
+import { expect, test } from './fixtures';
+import { settled } from './frame';
+import { failNext, openFresh, received, resetServer } from './steps';
+
+const buyer = fixtureAccount('buyer');
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('the e-mail field keeps what is typed, and the request sends it so', async ({
+  page,
+  request,
+}) => {
+  await openFresh(page);
+  const email = page.getByTestId('login-email');
+  const typed = `  ${buyer.email.toUpperCase()} `;
+  await email.fill(typed);
+  // A browser's e-mail input would have dropped the blanks from its value.
+  await expect(email).toHaveValue(typed);
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page.getByText('An email has been sent.')).toBeVisible();
+  const sent = (await received(request)).filter((r) => r.operationName === 'RequestAPasswordReset');
+  expect(sent.map((r) => r.variables)).toEqual([{ email: typed }]);
+});
+
+test('while the sign-in is on its way no cookie carries the credentials', async ({
+  page,
+  request,
+}) => {
+  await openFresh(page);
+  await failNext(request, 'Authenticate', 'delay', { ms: 1500 });
+  await page.getByTestId('login-email').fill(buyer.email);
+  await page.getByTestId('login-password').fill(buyer.password);
+  await page.getByTestId('login-submit').click();
+  // The sign-in is in flight: the form is busy.
+  await expect(page.getByTestId('login-submit')).toHaveCSS('opacity', '0.6');
+  expect((await page.context().cookies()).map((c) => c.name)).not.toContain('basicToken');
+  await settled(page);
+
+  const sent = await received(request);
+  expect(sent.filter((r) => r.cookies.includes('basicToken'))).toEqual([]);
+  // The session cookie ends with the browser session: the app sets it again from the stored token.
+  const session = (await page.context().cookies()).find((c) => c.name === 'mercureAuthorization');
+  expect(session?.expires).toBe(-1);
+});
+
+test('the focused bar button is selected for assistive technology', async ({ page }) => {
+  await openFresh(page);
+  await page.getByTestId('login-email').fill(buyer.email);
+  await page.getByTestId('login-password').fill(buyer.password);
+  await page.getByTestId('login-submit').click();
+  await settled(page);
+  await expect(page.getByTestId('bottom-tab-Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('bottom-tab-Agenda')).toHaveAttribute('aria-selected', 'false');
+  await page.getByTestId('bottom-tab-Agenda').click();
+  await expect(page.getByTestId('bottom-tab-Agenda')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('bottom-tab-Home')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('a focused text field shows its own focus look, not the browser outline', async ({ page }) => {
+  await openFresh(page);
+  const email = page.getByTestId('login-email');
+  await email.focus();
+  await expect(email).toBeFocused();
+  await expect(email).toHaveCSS('outline-style', 'none');
+  const box = page.getByTestId('text-input-box').first();
+  const focused = await box.evaluate((el) => getComputedStyle(el).borderTopColor);
+  await email.blur();
+  const unfocused = await box.evaluate((el) => getComputedStyle(el).borderTopColor);
+  expect(focused).not.toBe(unfocused);
+});
+
+test('a sign-in the server never answers gives up, and the form can be used again', async ({
+  page,
+  request,
+}) => {
+  await openFresh(page);
+  await failNext(request, 'Authenticate', 'delay', { ms: 120_000 });
+  await page.clock.install();
+  await page.getByTestId('login-email').fill(buyer.email);
+  await page.getByTestId('login-password').fill(buyer.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-submit')).toHaveCSS('opacity', '0.6');
+  await page.clock.runFor(31_000);
+  await expect(page.getByTestId('login-message')).toHaveText('An unknown error has occurred');
+  await expect(page.getByTestId('login-submit')).toHaveCSS('opacity', '1');
+  expect((await page.context().cookies()).map((c) => c.name)).toEqual([]);
+});
