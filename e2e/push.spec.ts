@@ -104,9 +104,10 @@ test.describe('a tapped notification', () => {
 
 test('sign-out unregisters the phone, and the next user gets it', async ({ page }) => {
   await signInFresh(page, 'buyer');
-  await expect
-    .poll(() => devices(page))
-    .toEqual([{ email: 'buyer@tavrena.test', fcmToken: 'local-device-token' }]);
+  // This browser's own device token, made once per install.
+  const fcmToken = await page.evaluate(() => localStorage.getItem('tavrena.pushToken'));
+  expect(fcmToken).toMatch(/^web-/);
+  await expect.poll(() => devices(page)).toEqual([{ email: 'buyer@tavrena.test', fcmToken }]);
 
   await page.getByTestId('home-open-Profile').click();
   await shown(page, 'profile-logout').click();
@@ -116,7 +117,5 @@ test('sign-out unregisters the phone, and the next user gets it', async ({ page 
 
   await signIn(page, fixtureAccount('vendor'));
   await settled(page);
-  await expect
-    .poll(() => devices(page))
-    .toEqual([{ email: 'vendor@tavrena.test', fcmToken: 'local-device-token' }]);
+  await expect.poll(() => devices(page)).toEqual([{ email: 'vendor@tavrena.test', fcmToken }]);
 });
