@@ -1080,6 +1080,111 @@ export type GetEventInfoQuery = {
   } | null;
 };
 
+export type EventFragment = {
+  __typename: 'EventSettings';
+  id: string;
+  slug: string;
+  name: string;
+  type: EventSettingsType | null;
+  status: EventStatus | null;
+  endDate: string;
+  location: string | null;
+  displayDate: string | null;
+  image: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
+  attendee: {
+    __typename?: 'Attendee';
+    id: string;
+    status: AttendeeStatus;
+    role: AttendeeRole | null;
+  } | null;
+};
+
+export type AllEventsQueryVariables = Exact<{
+  filters?: InputMaybe<EventsFilters>;
+  attendeeStatuses?: InputMaybe<Array<AttendeeStatus> | AttendeeStatus>;
+  pagination?: InputMaybe<Pagination>;
+}>;
+
+export type AllEventsQuery = {
+  __typename?: 'Query';
+  allEvents: {
+    __typename?: 'EventSettingsConnection';
+    totalCount: number;
+    nodes: Array<{
+      __typename: 'EventSettings';
+      id: string;
+      slug: string;
+      name: string;
+      type: EventSettingsType | null;
+      status: EventStatus | null;
+      endDate: string;
+      location: string | null;
+      displayDate: string | null;
+      image: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
+      attendee: {
+        __typename?: 'Attendee';
+        id: string;
+        status: AttendeeStatus;
+        role: AttendeeRole | null;
+      } | null;
+    }>;
+  };
+};
+
+export type FullEventInfoFragment = {
+  __typename?: 'EventInfo';
+  id: string;
+  scheduleDescription: string | null;
+};
+
+export type GetEventInfoForEventPageQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetEventInfoForEventPageQuery = {
+  __typename?: 'Query';
+  eventInfo: { __typename?: 'EventInfo'; id: string; scheduleDescription: string | null } | null;
+};
+
+export type EventAttendeeFragment = {
+  __typename?: 'EventSettings';
+  id: string;
+  attendee: {
+    __typename?: 'Attendee';
+    id: string;
+    status: AttendeeStatus;
+    role: AttendeeRole | null;
+  } | null;
+};
+
+export type GetEventInfoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetEventInfoQuery = {
+  __typename?: 'Query';
+  eventInfo: {
+    __typename?: 'EventInfo';
+    id: string;
+    venueName: string | null;
+    venueAddress: string | null;
+    venuePicture: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
+  } | null;
+};
+
+export type UpdateNotificationsSettingsMutationVariables = Exact<{
+  notifyEmail?: InputMaybe<Scalars['Boolean']['input']>;
+  notifyPush?: InputMaybe<Scalars['Boolean']['input']>;
+  notifySMS?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+export type UpdateNotificationsSettingsMutation = {
+  __typename?: 'Mutation';
+  updateMyPersonalDetails: {
+    __typename?: 'User';
+    id: string;
+    notifyEmail: boolean;
+    notifyPush: boolean;
+    notifySMS: boolean;
+  } | null;
+};
+
 export type FullScheduleFragment = {
   __typename?: 'Schedule';
   id: string;

@@ -1,31 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { AttendeeRole, AttendeeStatus, EventSettingsType, EventStatus } from '@/api/enums';
+import type {
+  AllEventsQuery,
+  AllEventsQueryVariables,
+  EventFragment,
+  GetEventInfoForEventPageQuery,
+  GetEventInfoForEventPageQueryVariables,
+} from '@/api/graphql.generated';
 
 /** An event as the list, its card, its details and the switcher read it. */
-export type EventRecord = {
-  __typename?: 'EventSettings';
-  id: string;
-  slug: string;
-  name: string;
-  type: EventSettingsType | null;
-  status: EventStatus | null;
-  endDate: string;
-  location: string | null;
-  displayDate: string | null;
-  image: { miniature: string | null; large: string | null } | null;
-  attendee: { id: string; status: AttendeeStatus; role: AttendeeRole | null } | null;
-};
-
-export type AllEventsVariables = {
-  filters?: { q?: string };
-  attendeeStatuses?: AttendeeStatus[];
-  pagination?: { offset: number; limit: number };
-};
-
-export type AllEventsData = {
-  allEvents: { totalCount: number; nodes: EventRecord[] };
-};
+export type EventRecord = EventFragment;
+export type AllEventsVariables = AllEventsQueryVariables;
+export type AllEventsData = AllEventsQuery;
 
 export const GET_ALL_EVENTS: TypedDocumentNode<AllEventsData, AllEventsVariables> = gql`
   fragment Event on EventSettings {
@@ -62,11 +48,10 @@ export const GET_ALL_EVENTS: TypedDocumentNode<AllEventsData, AllEventsVariables
   }
 `;
 
-export type EventInfoForEventPage = {
-  eventInfo: { __typename?: 'EventInfo'; id: string; scheduleDescription: string | null } | null;
-};
-
-export const GET_EVENT_INFO: TypedDocumentNode<EventInfoForEventPage, Record<string, never>> = gql`
+export const GET_EVENT_INFO: TypedDocumentNode<
+  GetEventInfoForEventPageQuery,
+  GetEventInfoForEventPageQueryVariables
+> = gql`
   fragment FullEventInfo on EventInfo {
     id
     scheduleDescription

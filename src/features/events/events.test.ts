@@ -12,6 +12,7 @@ const event = (
   endDate: string,
   attendee: EventRecord['attendee'] = null,
 ): EventRecord => ({
+  __typename: 'EventSettings',
   id,
   slug: `event-${id}`,
   name: `Event ${id}`,

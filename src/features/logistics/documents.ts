@@ -1,17 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type EventInfo = {
-  eventInfo: {
-    __typename?: 'EventInfo';
-    id: string;
-    venueName: string | null;
-    venueAddress: string | null;
-    venuePicture: { miniature: string | null; large: string | null } | null;
-  } | null;
-};
+import type { GetEventInfoQuery, GetEventInfoQueryVariables } from '@/api/graphql.generated';
+
+export type EventInfo = GetEventInfoQuery;
 
 /** The current event's venue. */
-export const GET_EVENT_INFO: TypedDocumentNode<EventInfo, Record<string, never>> = gql`
+export const GET_EVENT_INFO: TypedDocumentNode<EventInfo, GetEventInfoQueryVariables> = gql`
   query GetEventInfo {
     eventInfo {
       id

@@ -1,14 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  UpdateNotificationsSettingsMutation,
+  UpdateNotificationsSettingsMutationVariables,
+} from '@/api/graphql.generated';
+
 export type NotificationFlags = { notifyEmail: boolean; notifyPush: boolean; notifySMS: boolean };
 
-export type UpdateNotificationsSettingsData = {
-  updateMyPersonalDetails: ({ __typename?: 'User'; id: string } & NotificationFlags) | null;
-};
-
 export const UPDATE_NOTIFICATIONS_SETTINGS: TypedDocumentNode<
-  UpdateNotificationsSettingsData,
-  Partial<NotificationFlags>
+  UpdateNotificationsSettingsMutation,
+  UpdateNotificationsSettingsMutationVariables
 > = gql`
   mutation updateNotificationsSettings(
     $notifyEmail: Boolean
