@@ -14,7 +14,7 @@ import { parseCookies } from './cookies';
 import { createRequestContext, type RequestContext } from './context';
 import { ApiError } from './errors';
 import { MAX_NESTING, nestingOf, SelectionDepthRule } from './limits';
-import { logRequest, REDACTED, redactQuery, redactVariables } from './requestLog';
+import { logRequest, redactQuery, redactVariables } from './requestLog';
 import { createSchema } from './schema';
 import type { FailureRule, ServerState } from './types';
 
@@ -190,15 +190,7 @@ export async function handleGraphQL(
     method: request.method,
     operationName,
     variables: typeof params === 'object' ? redactVariables(params.variables) : undefined,
-    query:
-      query === null
-        ? null
-        : parsed
-          ? redactQuery(query, parsed)
-          : // Unparsed text cannot be cleaned piece by piece.
-            /password/i.test(query)
-            ? REDACTED
-            : query,
+    query: query === null ? null : redactQuery(query, parsed),
     authorization: request.headers.authorization !== undefined,
     cookies: [...parseCookies(request.headers.cookie).keys()],
     at: state.now().toISOString(),

@@ -24,9 +24,14 @@ export function redactVariables(value: unknown): unknown {
   );
 }
 
-/** The query text, printed again with its password literals blanked out when it holds any. */
+/**
+ * The query text, printed again with its password literals blanked out when it
+ * holds any. Text that did not parse cannot be cleaned piece by piece: where it
+ * mentions a password, none of it is kept.
+ */
 export function redactQuery(query: string, document: DocumentNode | null): string {
-  if (!document || !SECRET_NAME.test(query)) return query;
+  if (!SECRET_NAME.test(query)) return query;
+  if (!document) return REDACTED;
   let redacted = false;
   const blank = (node: { name: { value: string }; value: { kind: Kind } }) => {
     if (!SECRET_NAME.test(node.name.value) || node.value.kind === Kind.VARIABLE) return undefined;
