@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderSignedIn, settle } from '@/features/events/test/eventsWorld';
 import { supportMessengerDouble } from '@/platform/supportMessenger/double';
-import { fixtureSlugs } from '@server/index';
+import { createServerState, fixtureSlugs } from '@server/index';
 import { hubEventSlugs } from '@server/fixtures/events';
 
 import { Home } from './Home';
@@ -77,6 +77,19 @@ describe('the home hub', () => {
     expect(menu()).not.toContain('FloorPlan');
     expect(menu()).not.toContain('AwardsStack');
   });
+});
+
+it('leaves the event block and its line empty until the settings arrive', async () => {
+  const server = createServerState();
+  server.fail({ operationName: 'GetEventSettings', kind: 'text500', times: 20 });
+  const { sent } = await renderSignedIn(() => <Home />, { server, slug: fixtureSlugs.paris });
+  await waitFor(() => expect(sent('GetEventSettings').length).toBeGreaterThan(0));
+  await screen.findByText('Welcome, Camille');
+  await settle();
+  expect(screen.getByTestId('home-event-name')).toHaveTextContent('');
+  expect(screen.getByTestId('home-event-place')).toHaveTextContent('');
+  expect(screen.getByTestId('home-period')).toHaveTextContent('');
+  expect(screen.queryByText(/undefined|null/)).toBeNull();
 });
 
 describe('the event switcher', () => {
