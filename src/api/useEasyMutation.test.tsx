@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { REQUEST_A_PASSWORD_RESET, RESET_MY_PASSWORD } from '@/session/documents';
-import { createSessionHarness, resetDoubles } from '@/session/test/sessionHarness';
+import { createSessionHarness, resetDoubles } from '@/test';
 import { checkPassword, fixtureAccount, fixtureResetTokens, REDACTED } from '@server/index';
 
 import {

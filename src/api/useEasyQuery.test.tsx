@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { GET_EVENT_SETTINGS } from '@/session/meDocuments';
-import { createSessionHarness } from '@/session/test/sessionHarness';
+import { createSessionHarness } from '@/test';
 import { fixtureSlugs } from '@server/index';
 
 import { useEasyQuery } from './useEasyQuery';

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { EventSettingsProvider } from '@/session/EventSettingsProvider';
 import { MeProvider } from '@/session/MeProvider';
-import { createSessionHarness, resetDoubles } from '@/session/test/sessionHarness';
+import { createSessionHarness, resetDoubles } from '@/test';
 import { createStore, type AppStore } from '@/store/store';
 import { fixtureAccount, fixtureIds } from '@server/index';
 

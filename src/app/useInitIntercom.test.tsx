@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { supportMessengerDouble } from '@/platform/supportMessenger/double';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { GET_ME_USER } from '@/session/meDocuments';
-import { createSessionHarness, resetDoubles } from '@/session/test/sessionHarness';
+import { createSessionHarness, resetDoubles } from '@/test';
 import { useLogout } from '@/session/useLogout';
 import { useToken } from '@/session/useToken';
 import { fixtureAccount, fixtureIds } from '@server/index';

@@ -18,7 +18,7 @@ import { setTarget } from '@/push/pushNotificationsSlice';
 import { updateEventSettings } from '@/session/eventSettingsSlice';
 import { updateMe, type MeState } from '@/session/meSlice';
 import { createStore, type AppStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { linkingConfig } from './linkingConfig';
@@ -65,7 +65,7 @@ function renderFrame({
   const store: AppStore = createStore(preloaded);
   store.dispatch(updateMe(me));
   if (settings) store.dispatch(updateEventSettings(settings));
-  const view = renderWithProviders(
+  const view = renderScreen(
     <NavigationContainer ref={ref} linking={linkingConfig}>
       <UniversalLinkProvider>
         <Root signedInAtFirst={signedInAtFirst} />

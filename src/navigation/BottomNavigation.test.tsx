@@ -10,7 +10,7 @@ import { DeviceEventEmitter, Platform, View } from 'react-native';
 
 import { ChatRootStack } from '@/features/chat/ChatRootStack';
 import { ScanRootStack } from '@/features/scan/ScanRootStack';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 
 import { BottomNavigation } from './BottomNavigation';
 import { BACKGROUND_MS, ICON_MS, LABEL_MS, LABEL_WIDTH } from './BottomNavigationButton';
@@ -27,7 +27,7 @@ const SCREENS: Record<string, React.ComponentType> = {
 type Listeners = { tabPress?: jest.Mock; tabLongPress?: jest.Mock };
 
 function renderBar(routes: string[], listeners: Listeners = {}) {
-  return renderWithProviders(
+  return renderScreen(
     <NavigationContainer ref={ref}>
       <Tab.Navigator
         tabBar={(props) => <BottomNavigation {...props} />}

@@ -11,7 +11,7 @@ import { pushDouble } from '@/platform/push/double';
 import { EventSettingsProvider } from '@/session/EventSettingsProvider';
 import { updateMe } from '@/session/meSlice';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 import { createServerState, type FailureInput } from '@server/index';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
@@ -33,7 +33,7 @@ function renderWaitingTarget(failure?: Omit<FailureInput, 'operationName'>) {
   if (failure) server.fail({ operationName: 'GetEventSettings', ...failure });
   const store = createStore({ pushNotifications: { target: '/chat/501' } });
   store.dispatch(updateMe({ id: 'a-buyer', role: 'ROLE_BUYER', meetingTablesAsAssistant: [] }));
-  renderWithProviders(
+  renderScreen(
     <NavigationContainer ref={ref} linking={linkingConfig}>
       <EventSettingsProvider>
         <UniversalLinkProvider>

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { pushDouble } from '@/platform/push/double';
 
-import { pushWorld } from './test/pushHarness';
+import { signedInWorld } from '@/test';
 import { useInitPushNotifications } from './useInitPushNotifications';
 import { useInitPushNotificationsRedirect } from './useInitPushNotificationsRedirect';
 
@@ -19,7 +19,7 @@ describe('useInitPushNotifications', () => {
     'with the permission %s keeps the status, and the token only when allowed',
     async (status, token) => {
       pushDouble.status = status;
-      const world = await pushWorld();
+      const world = await signedInWorld();
       world.render(() => useInitPushNotifications());
       await waitFor(() => expect(world.store.getState().fcm.authStatus).toBe(status));
       await act(async () => {});
@@ -30,7 +30,7 @@ describe('useInitPushNotifications', () => {
 
   it('records a token failure and goes no further', async () => {
     pushDouble.tokenError = new Error('no token service');
-    const world = await pushWorld();
+    const world = await signedInWorld();
     world.render(() => useInitPushNotifications());
     await waitFor(() => expect(world.store.getState().fcm.error).toBe('no token service'));
     expect(world.store.getState().fcm.fcmToken).toBeUndefined();
@@ -38,7 +38,7 @@ describe('useInitPushNotifications', () => {
 
   it('stops when the permission request itself fails', async () => {
     pushDouble.permissionError = new Error('unavailable');
-    const world = await pushWorld();
+    const world = await signedInWorld();
     world.render(() => useInitPushNotifications());
     await act(async () => {});
     expect(world.store.getState().fcm).toEqual({});
@@ -48,7 +48,7 @@ describe('useInitPushNotifications', () => {
 
 describe('useInitPushNotificationsRedirect', () => {
   it('keeps the path of a notification opened from the background as the target', async () => {
-    const world = await pushWorld();
+    const world = await signedInWorld();
     const { unmount } = world.render(() => useInitPushNotificationsRedirect());
     act(() => pushDouble.emitOpened({ data: { path: '/chat/501' } }));
     expect(world.store.getState().pushNotifications.target).toBe('/chat/501');
@@ -62,7 +62,7 @@ describe('useInitPushNotificationsRedirect', () => {
     ['an empty path', { data: { path: '' } }],
     ['a path that is not a text', { data: { path: 42 } }],
   ])('leaves the target as it was for a notification with %s', async (_case, message) => {
-    const world = await pushWorld({ pushNotifications: { target: '/chat/1' } });
+    const world = await signedInWorld({ pushNotifications: { target: '/chat/1' } });
     world.render(() => useInitPushNotificationsRedirect());
     act(() => pushDouble.emitOpened(message as never));
     expect(world.store.getState().pushNotifications.target).toBe('/chat/1');
@@ -70,7 +70,7 @@ describe('useInitPushNotificationsRedirect', () => {
 
   it('keeps the path of the notification that started the app', async () => {
     pushDouble.initial = { data: { path: '/agenda/42/infos' } };
-    const world = await pushWorld();
+    const world = await signedInWorld();
     world.render(() => useInitPushNotificationsRedirect());
     await waitFor(() =>
       expect(world.store.getState().pushNotifications.target).toBe('/agenda/42/infos'),

@@ -4,7 +4,7 @@ import type { FcmState } from './fcmSlice';
 import { setAuthStatus, setFcmToken } from './fcmSlice';
 import { setTarget } from './pushNotificationsSlice';
 import { releaseDevice } from './releaseDevice';
-import { deferred, pushWorld } from './test/pushHarness';
+import { deferred, signedInWorld } from '@/test';
 import { needsRegistration, releaseRegistrationHold } from './deviceSync';
 import { useSyncDevice } from './useSyncDevice';
 
@@ -58,7 +58,7 @@ describe('useSyncDevice', () => {
   });
 
   it('registers once when the user and the token are in hand, and not again on redraws', async () => {
-    const world = await pushWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
     const { rerender } = world.render(() => useSyncDevice());
     await waitFor(() => expect(world.store.getState().fcm.lastSyncFcmToken).toBe('tok-1'));
     rerender({});
@@ -73,7 +73,7 @@ describe('useSyncDevice', () => {
     ['sends nothing within seven days', daysAgo(3), []],
     ['registers again seven days or more after', daysAgo(8), ['UpsertADevice']],
   ])('with the same token and user, %s', async (_case, lastDeviceUpdate, expected) => {
-    const world = await pushWorld(
+    const world = await signedInWorld(
       fcmWith({
         authStatus: 'authorized',
         fcmToken: 'tok-1',
@@ -88,7 +88,7 @@ describe('useSyncDevice', () => {
   });
 
   it('registers again at once for a new token', async () => {
-    const world = await pushWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
     world.render(() => useSyncDevice());
     await waitFor(() => expect(world.store.getState().fcm.lastSyncFcmToken).toBe('tok-1'));
     act(() => {
@@ -100,7 +100,7 @@ describe('useSyncDevice', () => {
 
   it('does nothing without a signed-in user', async () => {
     mockUser = undefined;
-    const world = await pushWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
     world.render(() => useSyncDevice());
     await act(async () => {});
     expect(world.operations()).toEqual([]);
@@ -109,7 +109,7 @@ describe('useSyncDevice', () => {
   it.each(['denied', 'not-determined', 'ephemeral', undefined] as const)(
     'does not register while the permission is %s',
     async (authStatus) => {
-      const world = await pushWorld(fcmWith({ authStatus, fcmToken: 'tok-1' }));
+      const world = await signedInWorld(fcmWith({ authStatus, fcmToken: 'tok-1' }));
       world.render(() => useSyncDevice());
       await act(async () => {});
       expect(world.operations()).toEqual([]);
@@ -118,7 +118,7 @@ describe('useSyncDevice', () => {
 
   it('unregisters the last token when the permission is withdrawn, then clears the slice', async () => {
     mockUser = undefined;
-    const world = await pushWorld(
+    const world = await signedInWorld(
       fcmWith({
         authStatus: 'denied',
         fcmToken: 'tok-2',
@@ -133,7 +133,7 @@ describe('useSyncDevice', () => {
   });
 
   it('with a withdrawn permission and a new token, unregisters without registering', async () => {
-    const world = await pushWorld(
+    const world = await signedInWorld(
       fcmWith({
         authStatus: 'authorized',
         fcmToken: 'tok-1',
@@ -152,7 +152,7 @@ describe('useSyncDevice', () => {
   });
 
   it('keeps the slice and records the failure when the server refuses', async () => {
-    const world = await pushWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
     world.server.fail({ operationName: 'UpsertADevice', kind: 'text500' });
     world.render(() => useSyncDevice());
     await waitFor(() => expect(world.store.getState().fcm.error).toBeTruthy());
@@ -160,7 +160,7 @@ describe('useSyncDevice', () => {
   });
 
   it('registers again when another user signs in on the phone within seven days', async () => {
-    const world = await pushWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
     const { rerender } = world.render(() => useSyncDevice());
     await waitFor(() => expect(world.store.getState().fcm.lastSyncUserId).toBe('user-buyer'));
     mockUser = { id: 'user-vendor' };
@@ -170,7 +170,7 @@ describe('useSyncDevice', () => {
   });
 
   it('never sends two device requests at once', async () => {
-    const world = await pushWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
     const gate = deferred<void>();
     const realMutate = world.client.mutate.bind(world.client);
     let inFlight = 0;
@@ -205,7 +205,7 @@ describe('releaseDevice', () => {
   });
 
   it('unregisters the phone, drops the pending target and keeps the token for the next user', async () => {
-    const world = await pushWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
     const { rerender } = world.render(() => useSyncDevice());
     await waitFor(() => expect(world.server.getDevices()).toHaveLength(1));
     world.store.dispatch(setTarget({ target: '/chat/501' }));
@@ -228,7 +228,7 @@ describe('releaseDevice', () => {
   });
 
   it('keeps the record when the server cannot be told, and still drops the target', async () => {
-    const world = await pushWorld(
+    const world = await signedInWorld(
       fcmWith({
         authStatus: 'authorized',
         fcmToken: 'tok-1',
@@ -248,7 +248,7 @@ describe('releaseDevice', () => {
   });
 
   it('sends nothing when the phone was never registered', async () => {
-    const world = await pushWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
     await releaseDevice(world.client, world.store.dispatch);
     expect(world.operations()).toEqual([]);
   });

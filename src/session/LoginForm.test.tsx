@@ -3,13 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { supportMessengerDouble } from '@/platform/supportMessenger/double';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, resetDoubles } from '@/test';
 import { createServerState, fixtureAccount, type FailureInput } from '@server/index';
 
 import { LoginForm } from './LoginForm';
 import { SignInIncompleteError, SignInTimeoutError } from './signInErrors';
 import { signInMessageKey } from './signInMessage';
-import { resetDoubles } from './test/sessionHarness';
 import * as authenticateModule from './useAuthenticate';
 
 // expo-font needs expo-asset, which is not installed; these tests draw no fonts.
@@ -28,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 function renderForm(failure?: Omit<FailureInput, 'operationName'>) {
   const server = createServerState();
   if (failure) server.fail({ operationName: 'Authenticate', ...failure });
-  const view = renderWithProviders(<LoginForm />, { server });
+  const view = renderScreen(<LoginForm />, { server });
   return { ...view, server };
 }
 
@@ -163,7 +162,9 @@ describe('the sign-in form', () => {
     await waitFor(() =>
       expect(server.getReceived().map((r) => r.operationName)).toContain('GetMeUser'),
     );
-    await waitFor(() => expect(screen.getByTestId('login-submit')).not.toHaveStyle({ opacity: 0.6 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('login-submit')).not.toHaveStyle({ opacity: 0.6 }),
+    );
     const signIns = server.getReceived().filter((r) => r.operationName === 'Authenticate');
     expect(signIns).toHaveLength(1);
   });

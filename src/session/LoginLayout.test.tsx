@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 
 import { LoginLayout, PANEL_REST_SHIFT, PANEL_SLIDE_MS } from './LoginLayout';
 
@@ -18,7 +18,7 @@ const shift = () => {
 
 describe('the sign-in frame', () => {
   it('slides its panel up from a window height below to rest 20 points down, in 500 ms', () => {
-    renderWithProviders(<LoginLayout testID="frame">{null}</LoginLayout>, { navigation: false });
+    renderScreen(<LoginLayout testID="frame">{null}</LoginLayout>, { navigation: false });
     const start = shift();
     expect(start).toBeGreaterThan(PANEL_REST_SHIFT);
     act(() => jest.advanceTimersByTime(PANEL_SLIDE_MS / 2));

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { supportMessengerDouble } from '@/platform/supportMessenger/double';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, resetDoubles } from '@/test';
 import {
   checkPassword,
   createServerState,
@@ -16,7 +16,6 @@ import {
 
 import { MeProvider } from './MeProvider';
 import { PublicStack } from './PublicStack';
-import { resetDoubles } from './test/sessionHarness';
 
 // expo-font needs expo-asset, which is not installed; these tests draw no fonts.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
@@ -42,7 +41,7 @@ function LinkOpener({ token }: { token: string }) {
 }
 
 function renderStack(server = createServerState(), token: string = fixtureResetTokens.valid) {
-  const view = renderWithProviders(
+  const view = renderScreen(
     <MeProvider>
       <PublicStack />
       <LinkOpener token={token} />

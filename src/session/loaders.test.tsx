@@ -7,7 +7,7 @@ import { fixtureAccount, fixtureIds, fixtureSlugs } from '@server/index';
 
 import { EventSettingsProvider } from './EventSettingsProvider';
 import { MeProvider } from './MeProvider';
-import { createSessionHarness, resetDoubles } from './test/sessionHarness';
+import { createSessionHarness, resetDoubles } from '@/test';
 import { useAuthAttendee } from './useAuthAttendee';
 import { useEventSettings } from './useEventSettings';
 

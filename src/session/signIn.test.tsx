@@ -10,7 +10,7 @@ import { encodeCredentials } from './credentials';
 import { GET_ME_USER } from './meDocuments';
 import { signIn, SIGN_IN_TIMEOUT_MS, type SignInSteps } from './signIn';
 import { SignInIncompleteError, SignInInProgressError, SignInTimeoutError } from './signInErrors';
-import { apiCookies, createSessionHarness, resetDoubles } from './test/sessionHarness';
+import { apiCookies, createSessionHarness, resetDoubles } from '@/test';
 import { useToken } from './useToken';
 
 const buyer = fixtureAccount('buyer');
@@ -62,7 +62,10 @@ describe('signing in', () => {
       const pending = result.current.authenticateCallback(buyer.email, buyer.password);
       await Promise.resolve();
       jarDuring = apiCookies();
-      await Promise.all([pending, client.query({ query: GET_ME_USER, fetchPolicy: 'network-only' })]);
+      await Promise.all([
+        pending,
+        client.query({ query: GET_ME_USER, fetchPolicy: 'network-only' }),
+      ]);
     });
     expect(jarDuring.basicToken).toBeUndefined();
     const received = server.getReceived();
@@ -144,7 +147,11 @@ describe('the sign-in steps', () => {
   const setToken = jest.fn();
 
   const loadUser = jest.fn(async () => ({}));
-  const steps = (authenticate: SignInSteps['authenticate']) => ({ authenticate, setToken, loadUser });
+  const steps = (authenticate: SignInSteps['authenticate']) => ({
+    authenticate,
+    setToken,
+    loadUser,
+  });
 
   it('sends the credentials with the sign-in request only, and removes every cookie on a throw', async () => {
     let during: ReturnType<typeof apiCookies> = {};
@@ -187,7 +194,11 @@ describe('the sign-in steps', () => {
   it('rolls back a sign-in whose user cannot be loaded, and fails', async () => {
     const authenticate = jest.fn(async () => ({ data: { authenticate: 'tok' } }));
     const failure = new Error('offline');
-    const failing = { authenticate, setToken, loadUser: jest.fn(async () => Promise.reject(failure)) };
+    const failing = {
+      authenticate,
+      setToken,
+      loadUser: jest.fn(async () => Promise.reject(failure)),
+    };
     const thrown = await signIn('a@b.c', 'p', failing).catch((e: unknown) => e);
     expect(thrown).toBeInstanceOf(SignInIncompleteError);
     expect((thrown as SignInIncompleteError).failure).toBe(failure);

@@ -14,7 +14,7 @@ import { updateEventSettings } from './eventSettingsSlice';
 import { GET_ME_USER } from './meDocuments';
 import { defaultMeState, updateMe } from './meSlice';
 import { RELEASE_DEVICE_WAIT_MS, signOut } from './signOut';
-import { apiCookies, createSessionHarness, resetDoubles } from './test/sessionHarness';
+import { apiCookies, createSessionHarness, resetDoubles } from '@/test';
 import { useLogout } from './useLogout';
 import { useToken } from './useToken';
 

@@ -6,7 +6,7 @@ import { createServerFetch } from '@/test/serverFetch';
 import { createServerState, fixtureAccount, fixtureIds } from '@server/index';
 
 import { GET_ME_USER, type MeUser } from './meDocuments';
-import { createSessionHarness, resetDoubles } from './test/sessionHarness';
+import { createSessionHarness, resetDoubles } from '@/test';
 import { useAuthUser } from './useAuthUser';
 import { useLogout } from './useLogout';
 import { useToken } from './useToken';

@@ -17,6 +17,9 @@ jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/double'),
 );
 
+// The provider tree's gesture root, by the library's own mock.
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

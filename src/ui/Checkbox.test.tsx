@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Checkbox } from './Checkbox';
-import { flat } from './testUtils';
+import { flat } from '@/test';
 
 type Json = { type: string; props: Record<string, unknown>; children: Json[] | null };
 const find = (node: Json, type: string): Json | undefined =>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '@/theme/palette';
 
 import { SelectList, type SelectListProps } from './SelectList';
-import { flat } from './testUtils';
+import { flat } from '@/test';
 
 const items = [
   { label: 'Hall A', value: 'a' },

@@ -7,7 +7,7 @@ import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { InlineButton } from './InlineButton';
 import { PrimaryGradientLinear } from './PrimaryGradientLinear';
-import { flat } from './testUtils';
+import { flat } from '@/test';
 
 const gradients = () => screen.UNSAFE_queryAllByType(PrimaryGradientLinear);
 

@@ -6,7 +6,7 @@ import { colors } from '@/theme/palette';
 
 import { SearchInput } from './SearchInput';
 import { TextInput, type TextInputProps } from './TextInput';
-import { flat } from './testUtils';
+import { flat } from '@/test';
 
 const field = (id = 'text-input') => screen.getByTestId(id);
 type Node = ReturnType<typeof screen.getByTestId>;

@@ -9,7 +9,7 @@ import { Logo } from './Logo';
 import { MeetingStatusBullet } from './MeetingStatusBullet';
 import { Pill } from './Pill';
 import { getAttendeeStatusColors, getStatusColors } from './statusColors';
-import { flat } from './testUtils';
+import { flat } from '@/test';
 
 const theme = themes.champagne;
 const image = (id: string) => screen.getByTestId(id).props;

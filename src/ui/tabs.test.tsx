@@ -7,7 +7,7 @@ import { ButtonTab } from './ButtonTab';
 import { ButtonTabs } from './ButtonTabs';
 import { Tab } from './Tab';
 import { Tabs } from './Tabs';
-import { flat } from './testUtils';
+import { flat } from '@/test';
 
 const tabStyle = (id: string) => flat(screen.getByTestId(id).props.style);
 const labelStyle = (text: string) => flat(screen.getByText(text).props.style);

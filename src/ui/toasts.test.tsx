@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { colors } from '@/theme/palette';
 
 import { TavrenaToast } from './TavrenaToast';
-import { flat } from './testUtils';
+import { flat } from '@/test';
 import { toastConfig } from './toastConfig';
 
 const bar = () => flat(screen.getByTestId('toast').props.style);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { formatDate } from './formatDate';
-import { createKitWrapper } from './testUtils';
+import { createKitWrapper } from '@/test';
 import { useDateFormat, type DateFormatOptions } from './useDateFormat';
 
 function patternFor(

@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { formatDate } from './formatDate';
 import { hasReached } from './instants';
-import { createKitWrapper } from './testUtils';
+import { createKitWrapper } from '@/test';
 import { useTimeZoneFormat } from './useTimeZoneFormat';
 
 // Jest runs with the phone in America/New_York; events sit elsewhere.
@@ -123,17 +123,20 @@ const AROUND_CHANGES = [
   ['Paris repeats', 'Europe/Paris', '2026-10-25T01:30:00Z', '2026-10-25 02:30', '+01:00'],
 ] as const;
 
-describe('the event\'s wall clock around daylight-saving changes, phone in New York', () => {
-  it.each(AROUND_CHANGES)('in the hour %s, %s at %s reads %s (%s)', (_, zone, instant, wall, offset) => {
-    const { result } = setup(zone);
-    const shifted = result.current.toEventTz(instant);
-    expect(wallClock(shifted)).toBe(wall);
-    expect(shifted.getHours()).toBe(Number(wall.slice(11, 13)));
-    expect(result.current.getEventTzOffset(instant)).toBe(offset);
-  });
+describe("the event's wall clock around daylight-saving changes, phone in New York", () => {
+  it.each(AROUND_CHANGES)(
+    'in the hour %s, %s at %s reads %s (%s)',
+    (_, zone, instant, wall, offset) => {
+      const { result } = setup(zone);
+      const shifted = result.current.toEventTz(instant);
+      expect(wallClock(shifted)).toBe(wall);
+      expect(shifted.getHours()).toBe(Number(wall.slice(11, 13)));
+      expect(result.current.getEventTzOffset(instant)).toBe(offset);
+    },
+  );
 });
 
-describe('the event\'s wall clock around daylight-saving changes, phone in London', () => {
+describe("the event's wall clock around daylight-saving changes, phone in London", () => {
   // The whole Jest run has one zone: the conversion runs once more in a process of London.
   let readings: [string, string, number][];
   beforeAll(() => {

@@ -1,0 +1,50 @@
+import { createCache } from '@/api/cache';
+import { createApolloClient } from '@/api/client';
+import { AppConfig } from '@/app/config';
+import { cookies } from '@/platform/cookies';
+import { createStore, type AppStore, type RootState } from '@/store/store';
+import { createServerState, type ServerState } from '@server/index';
+
+import { createServerFetch } from './serverFetch';
+
+export type WorldOptions = {
+  /** The local server's state; a fresh fixture world by default. */
+  server?: ServerState;
+  store?: AppStore;
+  /** What a new store holds before the first drawing. */
+  preloaded?: Partial<RootState>;
+  /** How the client reaches the server; the server in process by default. */
+  fetch?: typeof fetch;
+};
+
+/** The local server in process, a GraphQL client answered by it, and a store. */
+export type TestWorld = {
+  server: ServerState;
+  store: AppStore;
+  client: ReturnType<typeof createApolloClient>;
+  cache: ReturnType<typeof createCache>;
+};
+
+export function createTestWorld(options: WorldOptions = {}): TestWorld {
+  const server = options.server ?? createServerState();
+  const store = options.store ?? createStore(options.preloaded);
+  const cache = createCache();
+  const client = createApolloClient({
+    cache,
+    uri: `${AppConfig.API_URL}/graphql/`,
+    fetch: options.fetch ?? createServerFetch(server),
+  });
+  return { server, store, client, cache };
+}
+
+/** A GraphQL client answered by the local server's schema and fixtures, in process. */
+export const createTestClient = (server: ServerState) => createTestWorld({ server }).client;
+
+/** Gives the app's cookie jar the real-time hub's cookie of a session for `email`. */
+export async function signInToHub(world: TestWorld, email: string) {
+  await cookies.clearAll();
+  await cookies.set(AppConfig.API_URL, {
+    name: 'mercureAuthorization',
+    value: world.server.signIn(email),
+  });
+}
