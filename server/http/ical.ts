@@ -47,7 +47,10 @@ export function foldLine(line: string): string {
 
 /** 20270315T080000Z */
 const utcStamp = (iso: string) =>
-  new Date(iso).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  new Date(iso)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 type Described = { summary: string; location?: string | null; description?: string | null };
 
@@ -143,7 +146,12 @@ export function buildCalendar(world: World, attendeeId: string, now: Date): stri
 }
 
 /** GET /ical?type=N&attendee=ID: one attendee's agenda for calendar applications. */
-export function handleIcal(req: IncomingMessage, res: ServerResponse, state: ServerState, url: URL) {
+export function handleIcal(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: ServerState,
+  url: URL,
+) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method Not Allowed', { allow: 'GET, HEAD' });
     return;

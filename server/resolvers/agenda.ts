@@ -77,11 +77,7 @@ export const agendaResolvers: Resolvers = {
       const found = breakoutSessionById(ctx.state.world, args.breakoutSession);
       return found && found.eventId === me.eventId ? found : null;
     },
-    allBreakoutSessions: (
-      _: unknown,
-      args: { types?: string[] | null },
-      ctx: RequestContext,
-    ) => {
+    allBreakoutSessions: (_: unknown, args: { types?: string[] | null }, ctx: RequestContext) => {
       const me = requireAttendee(ctx);
       return ctx.state.world.agenda.breakoutSessions.filter(
         (s) => s.eventId === me.eventId && (!args.types || args.types.includes(s.type)),
@@ -127,8 +123,7 @@ export const agendaResolvers: Resolvers = {
     isOnline: (a: AttendeeRecord, _: unknown, ctx: RequestContext) =>
       profileOf(a, ctx)?.isOnline ?? false,
     bio: (a: AttendeeRecord, _: unknown, ctx: RequestContext) => profileOf(a, ctx)?.bio ?? null,
-    phone: (a: AttendeeRecord, _: unknown, ctx: RequestContext) =>
-      profileOf(a, ctx)?.phone ?? null,
+    phone: (a: AttendeeRecord, _: unknown, ctx: RequestContext) => profileOf(a, ctx)?.phone ?? null,
     countryCode: (a: AttendeeRecord, _: unknown, ctx: RequestContext) =>
       profileOf(a, ctx)?.countryCode ?? null,
   },
