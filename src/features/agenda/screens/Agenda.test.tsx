@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns';
 
 import { createServerState } from '@server/index';
 import { meetingFixtureIds } from '@server/fixtures/meetings';
@@ -101,6 +102,19 @@ describe('the personal agenda', () => {
     await agendaShown();
     expect(dayLabels()).toEqual(['March 15 2027', 'March 16 2027']);
     expect(times()[4]).toBe('3:00 PM');
+  });
+
+  it("files by the phone's own zone when the event gives none", async () => {
+    await renderAgenda({ settings: { id: '1' } });
+    await agendaShown();
+    const local = (iso: string) => format(new Date(iso), 'HH:mm');
+    const label = (iso: string) => format(new Date(iso), 'd MMMM yyyy');
+    expect(dayLabels()[0]).toBe(label('2027-03-15T06:30:00.000Z'));
+    expect(times()[0]).toBe(local('2027-03-15T06:30:00.000Z'));
+    const late = '2027-03-15T23:30:00.000Z';
+    const lateDay = dayLabels().indexOf(label(late));
+    fireEvent.press(screen.getByTestId(`agenda-day-${lateDay}`));
+    expect(times()).toContain(local(late));
   });
 
   it('asks for the agenda again on each return, not for the quota, and keeps the chosen day', async () => {
