@@ -45,7 +45,7 @@ describe('the saved cache', () => {
     });
   });
 
-  it('a large event\'s cache (5 MB) is saved and restored whole, the user with it', async () => {
+  it("a large event's cache (5 MB) is saved and restored whole, the user with it", async () => {
     const cache = createCache();
     const persistor = createCachePersistor(cache);
     const user = { __typename: 'User', id: 'u1', fullName: 'Ann Buyer' };

@@ -15,7 +15,8 @@ type FetchFn = typeof fetch;
  */
 export function withCookies(baseFetch: FetchFn): FetchFn {
   return (input, init) => {
-    const url = typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
+    const url =
+      typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
     const jar = cookies.headerFor(url);
     if (!jar) return baseFetch(input, { ...init, credentials: 'include' });
     // Apollo hands its headers over as a plain record.

@@ -7,7 +7,13 @@ import type { ApolloError } from '@apollo/client';
  * each item of that body, whatever it holds).
  */
 export type Failure =
-  | { kind: 'status'; status: number; body: unknown; itemCodes: unknown[] | undefined; codes: number[] }
+  | {
+      kind: 'status';
+      status: number;
+      body: unknown;
+      itemCodes: unknown[] | undefined;
+      codes: number[];
+    }
   | { kind: 'text'; status: number; text: string }
   | { kind: 'no-answer' }
   | { kind: 'graphql'; messages: string[]; codes: number[] }

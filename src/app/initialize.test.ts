@@ -92,7 +92,7 @@ describe('initialize', () => {
 });
 
 describe('failures before crash reporting starts', () => {
-  it('are kept and sent once initialised, before the start-up\'s own', async () => {
+  it("are kept and sent once initialised, before the start-up's own", async () => {
     const early = new Error('saved state unreadable');
     critical(early, { where: 'restoring' });
     expect(crashReportsDouble.reports).toEqual([]);

@@ -29,7 +29,11 @@ export async function initialize(
     const metadata = await scriptUpdates.getUpdateMetadata();
     crashReports.init(
       metadata
-        ? { ...base, release: `${metadata.appVersion}+codepush:${metadata.label}`, dist: metadata.label }
+        ? {
+            ...base,
+            release: `${metadata.appVersion}+codepush:${metadata.label}`,
+            dist: metadata.label,
+          }
         : base,
     );
   } catch (error) {

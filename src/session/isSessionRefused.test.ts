@@ -43,11 +43,18 @@ describe('a refused session', () => {
   it.each<[string, Answer, boolean]>([
     ['401 with coded JSON', { status: 401, body: json({ errors: [{ code: 403 }] }) }, true],
     ['403 with coded JSON', { status: 403, body: json({ errors: [{ code: 403 }] }) }, true],
-    ['401 with a text body', { status: 401, body: 'Unauthorized', contentType: 'text/plain' }, true],
+    [
+      '401 with a text body',
+      { status: 401, body: 'Unauthorized', contentType: 'text/plain' },
+      true,
+    ],
     ['403 with an empty body', { status: 403, body: '', contentType: 'text/plain' }, true],
     [
       'GraphQL errors carrying the session code',
-      { status: 200, body: json({ data: null, errors: [{ message: 'Access denied.', code: 403 }] }) },
+      {
+        status: 200,
+        body: json({ data: null, errors: [{ message: 'Access denied.', code: 403 }] }),
+      },
       true,
     ],
     [

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { fixtureAccount, fixtureIds, fixtureSlugs } from '@server/index';
+import { createSessionHarness, resetDoubles } from '@/test';
 
 import { EventSettingsProvider } from './EventSettingsProvider';
 import { MeProvider } from './MeProvider';
-import { createSessionHarness, resetDoubles } from '@/test';
 import { useAuthAttendee } from './useAuthAttendee';
 import { useEventSettings } from './useEventSettings';
 

@@ -5,12 +5,12 @@ import { cookies } from '@/platform/cookies';
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { fixtureAccount } from '@server/index';
+import { apiCookies, createSessionHarness, resetDoubles } from '@/test';
 
 import { encodeCredentials } from './credentials';
 import { GET_ME_USER } from './meDocuments';
 import { signIn, SIGN_IN_TIMEOUT_MS, type SignInSteps } from './signIn';
 import { SignInIncompleteError, SignInInProgressError, SignInTimeoutError } from './signInErrors';
-import { apiCookies, createSessionHarness, resetDoubles } from '@/test';
 import { useToken } from './useToken';
 
 const buyer = fixtureAccount('buyer');

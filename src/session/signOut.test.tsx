@@ -9,12 +9,12 @@ import { supportMessengerDouble } from '@/platform/supportMessenger/double';
 import { releaseDevice } from '@/push/releaseDevice';
 import { createStore } from '@/store/store';
 import { fixtureAccount } from '@server/index';
+import { apiCookies, createSessionHarness, resetDoubles } from '@/test';
 
 import { updateEventSettings } from './eventSettingsSlice';
 import { GET_ME_USER } from './meDocuments';
 import { defaultMeState, updateMe } from './meSlice';
 import { RELEASE_DEVICE_WAIT_MS, signOut } from './signOut';
-import { apiCookies, createSessionHarness, resetDoubles } from '@/test';
 import { useLogout } from './useLogout';
 import { useToken } from './useToken';
 

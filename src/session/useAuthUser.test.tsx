@@ -4,9 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { createServerFetch } from '@/test/serverFetch';
 import { createServerState, fixtureAccount, fixtureIds } from '@server/index';
+import { createSessionHarness, resetDoubles } from '@/test';
 
 import { GET_ME_USER, type MeUser } from './meDocuments';
-import { createSessionHarness, resetDoubles } from '@/test';
 import { useAuthUser } from './useAuthUser';
 import { useLogout } from './useLogout';
 import { useToken } from './useToken';

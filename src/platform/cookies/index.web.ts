@@ -15,7 +15,10 @@ const EXPIRED = 'Thu, 01 Jan 1970 00:00:00 GMT';
 
 export const cookies: CookieStore = {
   async set(url, cookie) {
-    const parts = [`${cookie.name}=${encodeURIComponent(cookie.value)}`, `path=${cookie.path ?? '/'}`];
+    const parts = [
+      `${cookie.name}=${encodeURIComponent(cookie.value)}`,
+      `path=${cookie.path ?? '/'}`,
+    ];
     if (cookie.expires) parts.push(`expires=${cookie.expires.toUTCString()}`);
     parts.push('SameSite=Lax');
     // The token must never travel in clear once the API is served over https.

@@ -22,7 +22,7 @@ beforeEach(() => {
   writes.length = 0;
 });
 
-describe('the browser\'s cookies', () => {
+describe("the browser's cookies", () => {
   it.each([
     ['https', 'https://api.example.test', true],
     ['http', 'http://127.0.0.1:4310', false],

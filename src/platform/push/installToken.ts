@@ -15,7 +15,9 @@ function randomId(): string {
  * The browser's stand-in device token: made once per browser install and kept,
  * so that each browser registers as a device of its own.
  */
-export function browserInstallToken(storage: Storage | undefined = globalThis.localStorage): string {
+export function browserInstallToken(
+  storage: Storage | undefined = globalThis.localStorage,
+): string {
   try {
     const kept = storage?.getItem(INSTALL_TOKEN_KEY);
     if (kept) return kept;

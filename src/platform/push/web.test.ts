@@ -15,7 +15,7 @@ function memoryStorage(): Storage {
   };
 }
 
-describe('the browser\'s device token', () => {
+describe("the browser's device token", () => {
   it('is made once per browser install and kept', () => {
     const first = memoryStorage();
     const token = browserInstallToken(first);

@@ -2,7 +2,6 @@
 import { createServer, type RunningServer } from '@server/app';
 import { fixtureIds } from '@server/fixtures/world';
 import { http, signInCookie } from '@server/test/helpers';
-
 import { cookies } from '@/platform/cookies';
 import { cookiesDouble } from '@/platform/cookies/double';
 import { NodeXMLHttpRequest } from '@/test/nodeXhr';
@@ -57,8 +56,8 @@ async function publishUntilDelivered(data: unknown) {
   }
 }
 
-describe('the phones\' event stream, against the local hub', () => {
-  it('carries the session cookies of the app\'s jar and receives the updates', async () => {
+describe("the phones' event stream, against the local hub", () => {
+  it("carries the session cookies of the app's jar and receives the updates", async () => {
     const [pair] = (await signInCookie(running.state, 'vendor')).split('; ');
     const [name, value] = pair!.split('=');
     await cookies.set(running.url, { name: name!, value: decodeURIComponent(value!) });
