@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { shown } from '../frame';
 
@@ -13,6 +13,8 @@ export const home = {
   card: (page: Page, route: string) => shown(page, `home-open-${route}`),
   /** The menu's routes, in order. */
   async menu(page: Page): Promise<string[]> {
+    // Every menu has this card; the list is read once it shows.
+    await expect(home.card(page, 'Conference')).toBeVisible();
     const ids = await shown(page, 'home-menu')
       .locator('[data-testid^="home-open-"]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
