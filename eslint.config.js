@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.bench/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      '.bench/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     settings: {
@@ -16,6 +24,11 @@ module.exports = defineConfig([
         },
       },
     },
+  },
+  {
+    // Web fonts are assets too (metro.config.js adds their extensions).
+    files: ['src/theme/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     // Each enumeration is a value and a type of the same name.
@@ -30,7 +43,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/logger/**', 'server/**', 'scripts/**', 'e2e/**'],
+    files: ['src/platform/logger/**', 'src/test/**', 'server/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  ...require('./eslint.boundaries.js'),
 ]);

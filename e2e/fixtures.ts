@@ -67,7 +67,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const running = await createServer({
         port: 0,
         host: '127.0.0.1',
-        distDir: resolve(process.env.DIST_DIR ?? 'dist'),
+        distDir: resolve(process.env.DIST_DIR ?? 'dist-e2e'),
         testControls: true,
       });
       await provide(running);

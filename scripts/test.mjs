@@ -22,7 +22,8 @@ export const stages = [
   { name: 'lint', run: 'npm run --silent lint' },
   { name: 'codegen', run: 'npm run --silent codegen:check' },
   { name: 'jest', run: 'npm run --silent unit -- --ci' },
-  { name: 'build', run: 'npm run --silent build:web' },
+  // The journeys' build: the page's test hooks on, in dist-e2e/ beside the plain dist/.
+  { name: 'build', run: 'npm run --silent build:e2e' },
   { name: 'e2e', run: 'npm run --silent e2e', needs: ['chromium'] },
 ];
 

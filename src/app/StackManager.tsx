@@ -8,6 +8,7 @@ import { PublicStack } from '@/session/PublicStack';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useAuthUser } from '@/session/useAuthUser';
 import { useEventSettings } from '@/session/useEventSettings';
+import { loadLaterFaces } from '@/theme';
 
 import { SplashScreen } from './SplashScreen';
 import { Sponsor } from './Sponsor';
@@ -75,6 +76,11 @@ export function StackManager() {
     skipped,
   });
   usePrefetchSignedInSide(choice === 'signedOut');
+  const firstScreenShown = choice !== 'splash';
+  useEffect(() => {
+    // The faces the first screen does not draw follow it, never compete with it.
+    if (firstScreenShown) void loadLaterFaces();
+  }, [firstScreenShown]);
   switch (choice) {
     case 'splash':
       return <SplashScreen visible />;

@@ -12,3 +12,7 @@ export const appFonts = {
 } satisfies Record<string, FontSource>;
 
 export type FontFamily = keyof typeof appFonts;
+
+// A phone reads its faces from the bundle, so it registers them all before the first screen.
+export const firstFaces: Partial<Record<FontFamily, FontSource>> = appFonts;
+export const laterFaces: Partial<Record<FontFamily, FontSource>> = {};
