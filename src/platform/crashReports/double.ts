@@ -32,4 +32,7 @@ const layer = keepUntilInit({
   wrapRoot: (root) => root,
 });
 
+// A test starts as a running app does: with the library initialised.
+layer.resetForTests(true);
+
 export const crashReports = layer.crashReports;
