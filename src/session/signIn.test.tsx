@@ -76,6 +76,21 @@ describe('signing in', () => {
     expect(others.filter((r) => r.cookies.includes('basicToken'))).toEqual([]);
   });
 
+  it('is undone when the user then fails to load: no token stays behind the form', async () => {
+    const { result, server } = renderSession();
+    server.fail({ operationName: 'GetMeUser', kind: 'drop' });
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current
+        .authenticateCallback(buyer.email, buyer.password)
+        .catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(SignInIncompleteError);
+    expect(result.current.token).toBeUndefined();
+    expect(secureStoreDouble.items.has('authToken')).toBe(false);
+    expect(apiCookies()).toEqual({});
+  });
+
   it('makes the session cookie a session cookie, which ends with the app', async () => {
     const { result } = renderSession();
     await act(() => result.current.authenticateCallback(buyer.email, buyer.password));
