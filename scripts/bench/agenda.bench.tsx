@@ -2,15 +2,16 @@
  * The personal agenda with 2,000 entries over 5 days, beside a bare FlatList of
  * the same rows loaded through the same query and client. Run by agenda.mjs.
  */
-import { screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+
+import { screen, waitFor } from '@testing-library/react-native';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { AgendaItem } from '@/features/agenda/components/AgendaItem';
 import { GET_MY_PERSONAL_AGENDA } from '@/features/agenda/documents';
 import type { AgendaEntry } from '@/features/agenda/groupAgenda';
-import { AgendaRootStack } from '@/features/agenda';
+import { AgendaRootStack } from '@/features/agenda/AgendaRootStack';
 import { PARIS_SETTINGS } from '@/features/agenda/test/renderAgenda';
 import { cookiesDouble } from '@/platform/cookies/double';
 import { updateEventSettings } from '@/session/eventSettingsSlice';
