@@ -2,7 +2,7 @@ import { requireSession, type RequestContext } from '../context';
 import { hubEventDetails, hubEventInfos } from '../fixtures/events';
 import type { EventRecord, ImageRecord } from '../fixtures/types';
 import { attendeeOf, userByEmail, userById } from '../lookups';
-import type { ServerState } from '../state';
+import type { ServerState } from '../types';
 import { registrationOf } from './session';
 import type { Resolvers } from './types';
 

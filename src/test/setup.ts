@@ -1,5 +1,8 @@
 /* One setup for every Jest test: the platform services are replaced by their
    recording doubles, and the few native modules by their published mocks. */
+// The provider tree's gesture root, by the library's own mock.
+import 'react-native-gesture-handler/jestSetup';
+
 import { installErrorGuard } from './loggedErrors';
 
 jest.mock('@/platform/scriptUpdates', () => jest.requireActual('@/platform/scriptUpdates/double'));
@@ -16,9 +19,6 @@ jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/doubl
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/double'),
 );
-
-// The provider tree's gesture root, by the library's own mock.
-require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
