@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ArrowLeftIcon } from '@/ui/icons';
+import { ArrowLeftIcon } from '@/ui';
 
 import { useGoBackToTarget } from './useGoBackToTarget';
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
-import { Title } from '@/ui/Title';
+import { Title } from '@/ui';
 
 const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.white },

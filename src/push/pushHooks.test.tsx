@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { pushDouble } from '@/platform/push/double';
-
 import { signedInWorld } from '@/test';
+
 import { useInitPushNotifications } from './useInitPushNotifications';
 import { useInitPushNotificationsRedirect } from './useInitPushNotificationsRedirect';
 

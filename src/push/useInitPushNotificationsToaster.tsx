@@ -8,7 +8,7 @@ import { push } from '@/platform/push';
 import { vibration } from '@/platform/vibration';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
-import { BellIcon } from '@/ui/icons';
+import { BellIcon } from '@/ui';
 
 import { authStatusSelector, fcmTokenSelector } from './fcmSlice';
 import { isPushAllowed } from './isPushAllowed';

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { deferred, signedInWorld } from '@/test';
+
 import type { FcmState } from './fcmSlice';
 import { setAuthStatus, setFcmToken } from './fcmSlice';
 import { setTarget } from './pushNotificationsSlice';
 import { releaseDevice } from './releaseDevice';
-import { deferred, signedInWorld } from '@/test';
 import { needsRegistration, releaseRegistrationHold } from './deviceSync';
 import { useSyncDevice } from './useSyncDevice';
 

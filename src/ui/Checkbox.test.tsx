@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Checkbox } from './Checkbox';
 import { flat } from '@/test';
+
+import { Checkbox } from './Checkbox';
 
 type Json = { type: string; props: Record<string, unknown>; children: Json[] | null };
 const find = (node: Json, type: string): Json | undefined =>

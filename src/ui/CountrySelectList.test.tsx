@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme/palette';
+import { flat } from '@/test';
 
 import { CountrySelectList, type CountrySelectListProps } from './CountrySelectList';
-import { flat } from '@/test';
 
 const FR = '\u{1F1EB}\u{1F1F7}';
 const DE = '\u{1F1E9}\u{1F1EA}';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme/palette';
+import { flat } from '@/test';
 
 import { SelectList, type SelectListProps } from './SelectList';
-import { flat } from '@/test';
 
 const items = [
   { label: 'Hall A', value: 'a' },

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { colors } from '@/theme/palette';
+import { flat } from '@/test';
 
 import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { InlineButton } from './InlineButton';
 import { PrimaryGradientLinear } from './PrimaryGradientLinear';
-import { flat } from '@/test';
 
 const gradients = () => screen.UNSAFE_queryAllByType(PrimaryGradientLinear);
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { colors } from '@/theme/palette';
+import { flat } from '@/test';
 
 import { SearchInput } from './SearchInput';
 import { TextInput, type TextInputProps } from './TextInput';
-import { flat } from '@/test';
 
 const field = (id = 'text-input') => screen.getByTestId(id);
 type Node = ReturnType<typeof screen.getByTestId>;

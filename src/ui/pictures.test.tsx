@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme/palette';
 import { themes } from '@/theme/themes';
+import { flat } from '@/test';
 
 import { Avatar } from './Avatar';
 import { CountryFlag } from './CountryFlag';
@@ -9,7 +10,6 @@ import { Logo } from './Logo';
 import { MeetingStatusBullet } from './MeetingStatusBullet';
 import { Pill } from './Pill';
 import { getAttendeeStatusColors, getStatusColors } from './statusColors';
-import { flat } from '@/test';
 
 const theme = themes.champagne;
 const image = (id: string) => screen.getByTestId(id).props;

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { colors } from '@/theme/palette';
+import { flat } from '@/test';
 
 import { ButtonTab } from './ButtonTab';
 import { ButtonTabs } from './ButtonTabs';
 import { Tab } from './Tab';
 import { Tabs } from './Tabs';
-import { flat } from '@/test';
 
 const tabStyle = (id: string) => flat(screen.getByTestId(id).props.style);
 const labelStyle = (text: string) => flat(screen.getByText(text).props.style);

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { colors } from '@/theme/palette';
+import { flat } from '@/test';
 
 import { TavrenaToast } from './TavrenaToast';
-import { flat } from '@/test';
 import { toastConfig } from './toastConfig';
 
 const bar = () => flat(screen.getByTestId('toast').props.style);

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { formatDate } from './formatDate';
 import { createKitWrapper } from '@/test';
+
+import { formatDate } from './formatDate';
 import { useDateFormat, type DateFormatOptions } from './useDateFormat';
 
 function patternFor(

@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import { act, renderHook } from '@testing-library/react-native';
 
+import { createKitWrapper } from '@/test';
+
 import { formatDate } from './formatDate';
 import { hasReached } from './instants';
-import { createKitWrapper } from '@/test';
 import { useTimeZoneFormat } from './useTimeZoneFormat';
 
 // Jest runs with the phone in America/New_York; events sit elsewhere.

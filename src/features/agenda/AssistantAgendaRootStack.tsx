@@ -5,7 +5,7 @@ import { BackButton } from '@/navigation/BackButton';
 import type { ScreenProps } from '@/navigation/routes';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
-import { Paragraph } from '@/ui/Paragraph';
+import { Paragraph } from '@/ui';
 
 import type { AssistantAgendaStackParamList } from './routes';
 

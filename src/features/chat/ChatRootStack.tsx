@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { StandInScreen } from '@/navigation/StandInScreen';
 import { useRealtime } from '@/realtime/useRealtime';
-import { Paragraph } from '@/ui/Paragraph';
+import { Paragraph } from '@/ui';
 
 import type { ChatStackParamList } from './routes';
 import { useIgnoreNotificationsForPath } from './useIgnoreNotificationsForPath';

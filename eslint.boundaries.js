@@ -1,0 +1,54 @@
+/* The module boundaries and import style that lint enforces (ESLint flat config). */
+
+const KIT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Draw text with the kit (Paragraph, Title, TextInput... from @/ui).',
+};
+
+const KIT_DOOR = {
+  group: ['@/ui/*'],
+  message: 'Import the kit from its barrel, @/ui.',
+};
+
+module.exports = [
+  // Written by the code generator.
+  { ignores: ['src/api/graphql.generated.ts'] },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@server/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY], patterns: [KIT_DOOR] }] },
+  },
+  {
+    // Tests draw probes of their own, but still reach the kit through its door.
+    files: ['src/test/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [KIT_DOOR] }] },
+  },
+];
