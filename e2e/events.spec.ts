@@ -85,10 +85,8 @@ test.describe('my events', () => {
     await shown(page, 'back-button').click();
 
     await events.openDetails(page, hubEventSlugs.lisbon);
-    const register = events.detailsRegister(page);
-    await register.click();
-    await register.click({ force: true, timeout: 2000 }).catch(() => undefined);
-    await register.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    // Three presses in a row, faster than the answer.
+    await events.detailsRegister(page).click({ clickCount: 3, delay: 0 });
     await expect(events.details(page).getByText('You can’t connect to this event.')).toBeVisible();
     expect((await sentOf(request, 'Attend')).map((r) => r.variables)).toEqual([
       { event: hubEventSlugs.lisbon },
