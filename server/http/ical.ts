@@ -80,7 +80,7 @@ function describe(world: World, attendeeId: string, entry: AgendaEntryRecord): D
           : meeting.tableNumber !== null
             ? `Table ${meeting.tableNumber}`
             : null,
-        description: request.message,
+        // The request's message stays out: the feed is read without a session.
       };
     }
     case 'BreakoutSessionEvent': {
