@@ -59,6 +59,8 @@ describe('the iCalendar feed', () => {
     // The commas of the address travel escaped and come back whole.
     expect(events[5]!.location).toBe('12 rue de Rivoli, 75001 Paris');
     expect(text).toContain('LOCATION:12 rue de Rivoli\\, 75001 Paris\r\n');
+    // Read without a session, the feed carries no message of a meeting request.
+    expect(text).not.toContain('riverside');
   });
 
   it.each([
