@@ -19,8 +19,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
  */
 export const stages = [
   { name: 'typecheck', run: 'npm run --silent typecheck' },
+  // The phone build's view: .ios/.native platform files first.
+  { name: 'typecheck:native', run: 'npm run --silent typecheck:native' },
   { name: 'lint', run: 'npm run --silent lint' },
+  { name: 'format', run: 'npm run --silent format:check' },
   { name: 'codegen', run: 'npm run --silent codegen:check' },
+  // No import cycles (type imports count) and the layers' boundaries.
+  { name: 'depcruise', run: 'npm run --silent depcruise' },
   { name: 'jest', run: 'npm run --silent unit -- --ci' },
   // The journeys' build: the page's test hooks on, in dist-e2e/ beside the plain dist/.
   { name: 'build', run: 'npm run --silent build:e2e' },

@@ -1,5 +1,6 @@
 import { DateFormat, TimeFormat } from '@/api/enums';
-import { useEventSettings } from '@/session/useEventSettings';
+
+import { useEventFormats } from './useEventFormats';
 
 export type DateFormatOptions = {
   withTime?: boolean;
@@ -23,7 +24,7 @@ export function useDateFormat({
   withDate = true,
   fullDate = false,
 }: DateFormatOptions = {}): string {
-  const { eventSettings } = useEventSettings();
+  const eventSettings = useEventFormats();
   const dates = DATE_PATTERNS.get(eventSettings?.dateFormat) ?? EUROPEAN;
   const date = fullDate ? dates.full : dates.short;
   const time = eventSettings?.timeFormat === TimeFormat.H12_TIME_FORMAT ? 'h:mm a' : 'HH:mm';

@@ -1,12 +1,11 @@
 import { isValid } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 
-import { useEventSettings } from '@/session/useEventSettings';
-
 import { wallClockIn } from './eventClock';
 import { formatDate } from './formatDate';
 import { toInstant, type Instant } from './instants';
 import { resolveTimeZone } from './timeZone';
+import { useEventFormats } from './useEventFormats';
 
 export type TimeZoneFormat = {
   /**
@@ -20,7 +19,7 @@ export type TimeZoneFormat = {
 };
 
 export function useTimeZoneFormat(): TimeZoneFormat {
-  const { eventSettings } = useEventSettings();
+  const eventSettings = useEventFormats();
   const zone = resolveTimeZone(eventSettings?.timeZone);
 
   const toEventTz = useCallback(

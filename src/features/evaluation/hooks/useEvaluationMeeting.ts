@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
-import { GET_MEETING_REQUEST } from '@/features/agenda/meetingDocuments';
+import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 

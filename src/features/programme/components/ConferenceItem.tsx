@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import type { AttendeeRole } from '@/api/enums';
 import { getCountryCodeFromNationality } from '@/data/countries';
-import { openBreakoutDetails } from '@/features/agenda/openBreakoutDetails';
+import { openBreakoutDetails } from '@/features/agenda';
 import type { TabParamList } from '@/navigation/routes';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';

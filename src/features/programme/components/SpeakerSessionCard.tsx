@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { openBreakoutDetails } from '@/features/agenda/openBreakoutDetails';
+import { openBreakoutDetails } from '@/features/agenda';
 import type { TabParamList } from '@/navigation/routes';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';

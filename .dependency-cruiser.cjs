@@ -1,0 +1,54 @@
+/* The module boundaries `npm run depcruise` checks; type imports count too. */
+const FEATURE_CODE = '^src/(features|session|navigation)/';
+const TESTS = '(\\.test\\.tsx?$|/test/)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or through others.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'lower-layers-stay-below',
+      severity: 'error',
+      comment: 'The kit, theme, texts and data know nothing of features, session or navigation.',
+      from: { path: '^src/(ui|theme|i18n|data)/', pathNot: TESTS },
+      to: { path: FEATURE_CODE },
+    },
+    {
+      name: 'features-through-their-door',
+      severity: 'error',
+      comment: 'A feature reaches another only through its door, src/features/<feature>/index.ts.',
+      from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import of our own code that resolves to nothing.',
+      from: {},
+      to: { couldNotResolve: true, path: '^(\\.|@/|@server/)' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-e2e|\\.expo|\\.bench)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      // Platform files resolve as the web build sees them; the phone's are checked by the
+      // phone type check.
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+    skipAnalysisNotInRules: true,
+  },
+};
