@@ -9,7 +9,6 @@ import { Avatar, Paragraph, Separator } from '@/ui';
 
 import { identityLine } from '../identityLine';
 import { buildQrPayload } from '../payload';
-
 import { MyQRCodeSkeleton } from './MyQRCodeSkeleton';
 
 const styles = StyleSheet.create({

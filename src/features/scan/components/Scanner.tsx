@@ -11,7 +11,6 @@ import { Button, Paragraph } from '@/ui';
 import { useCameraPermission, useHasBackCamera } from '../hooks/useCameraPermission';
 import { parseQrPayload, type QrPayload } from '../payload';
 import { createScanGuard, type ScanGuard } from '../scanGuard';
-
 import { ScannerOverlay } from './ScannerOverlay';
 
 export type ScannerProps = { onScan: (payload: QrPayload) => void };

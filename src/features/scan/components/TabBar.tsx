@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/theme/useTheme';
 import { ButtonTab, ButtonTabs } from '@/ui';
 
-const styles = StyleSheet.create({ bar: { padding: 16 } });
+// The app's bottom bar rises 40 over the screen above it.
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 56 },
+});
 
 /** The scan switch's two buttons, under the chosen side. */
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {

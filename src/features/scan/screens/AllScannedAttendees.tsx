@@ -35,7 +35,8 @@ const renderItem: ListRenderItem<Row> = ({ item }) =>
   isPending(item) ? <Scan item={item} /> : <AllAttendeesScan scan={item} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 12 },
+  // The app's bottom bar rises 40 over the screen.
+  page: { flex: 1, padding: 16, paddingBottom: 56, gap: 12 },
   empty: { textAlign: 'center', marginTop: 32 },
   list: { flex: 1 },
 });

@@ -17,7 +17,8 @@ import { scannedAtOf } from '../scannedAt';
 import { scan } from '../scanSlice';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 16 },
+  // The app's bottom bar rises 40 over the screen.
+  page: { flex: 1, padding: 16, paddingBottom: 56, gap: 16 },
   camera: { flex: 1, borderRadius: 16, overflow: 'hidden' },
 });
 

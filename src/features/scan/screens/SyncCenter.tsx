@@ -15,7 +15,8 @@ const keyExtractor = (entry: ScanEntry, index: number) => `${index}:${scanKey(en
 const renderItem: ListRenderItem<ScanEntry> = ({ item }) => <Scan item={item} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  // The app's bottom bar rises 40 over the screen.
+  page: { flex: 1, backgroundColor: 'white', paddingBottom: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   text: { textAlign: 'center' },
 });
