@@ -99,9 +99,17 @@ export const ownPendingEvaluationsSelector = createSelector(
 );
 
 let counter = 0;
+const queuedHere = new Set<string>();
 
 /** A key no other queued evaluation has. */
 export function newEvaluationKey(meetingId: string): string {
   counter += 1;
-  return `${meetingId}:${Date.now().toString(36)}:${counter}:${Math.random().toString(36).slice(2, 8)}`;
+  const key = `${meetingId}:${Date.now().toString(36)}:${counter}:${Math.random().toString(36).slice(2, 8)}`;
+  queuedHere.add(key);
+  return key;
+}
+
+/** Whether the item was queued since the app started, rather than restored. */
+export function wasQueuedHere(key: string): boolean {
+  return queuedHere.has(key);
 }

@@ -1,11 +1,15 @@
 import type { ApolloClient, ApolloError } from '@apollo/client';
 import Toast from 'react-native-toast-message';
 
-import { GET_MEETING_REQUEST } from '@/features/agenda/meetingDocuments';
+import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
 
 import { EVALUATE_MEETING } from './documents';
-import { setCommittedEvaluations, type EvaluationQueueItem } from './evaluationsSlice';
+import {
+  setCommittedEvaluations,
+  wasQueuedHere,
+  type EvaluationQueueItem,
+} from './evaluationsSlice';
 import { EVALUATION_REFUSED, EVALUATION_SENT } from './toastTexts';
 
 export { EVALUATION_REFUSED, EVALUATION_SENT, EVALUATION_WAITING } from './toastTexts';
@@ -30,6 +34,9 @@ export function variablesOf(item: EvaluationQueueItem): Record<string, unknown> 
 // Sends under way, by item key, with the meeting each is for. It lives outside
 // any component, so a remount of the sender never sends an item twice.
 const inFlight = new Map<string, string>();
+// Items the server accepted. A run started from a render that came before the
+// commit still lists them; they are never sent again.
+const acceptedKeys = new Set<string>();
 
 const meetingOf = (item: EvaluationQueueItem) =>
   `${item.owner.attendeeId}/${item.owner.eventId}/${item.meetingId}`;
@@ -42,6 +49,50 @@ function isRefusal(error: unknown): boolean {
   return typeof network?.statusCode === 'number';
 }
 
+// Items whose last send may have reached the server without its answer
+// reaching the phone (a dropped connection), and items found waiting when the
+// app started, which may have been under way when it stopped. The operation
+// carries no key of its own, so before sending one of these again the sender
+// asks the server what it holds, and a match counts as the accepted send.
+const uncertain = new Set<string>();
+// Restored items the server has been asked about and did not hold.
+const checked = new Set<string>();
+
+const needsCheck = (key: string) =>
+  uncertain.has(key) || (!wasQueuedHere(key) && !checked.has(key));
+
+type StoredAnswers = Record<string, unknown> | null | undefined;
+
+const STORED_NAMES: Record<string, string> = {
+  newContact: 'newContact',
+  opportunity: 'opportunity',
+  dealValue: 'budget',
+  dealLikelihood: 'dealLikelihood',
+  mismatchReason: 'reasonsForMismatch',
+  requestedFollowUpDate: 'followUpDate',
+  otherPersonFirstName: 'firstName',
+  otherPersonLastName: 'lastName',
+  otherPersonEmail: 'email',
+  comments: 'comments',
+  informationAccurateDetails: 'informationAccurateDetails',
+  reportAbuse: 'reportAbuse',
+};
+
+/** Whether the server already holds exactly this item's answers. */
+export function holdsAnswers(stored: StoredAnswers, item: EvaluationQueueItem): boolean {
+  if (!stored) return false;
+  const own = item as unknown as Record<string, unknown>;
+  const same = Object.entries(STORED_NAMES).every(
+    ([field, name]) => (own[field] ?? null) === (stored[name] ?? null),
+  );
+  const phone = item.otherPersonMobilePhone;
+  return (
+    same &&
+    (phone?.phone ?? null) === (stored.phone ?? null) &&
+    (phone?.countryCode ?? null) === (stored.countryCode ?? null)
+  );
+}
+
 /**
  * Starts one send per waiting item that has none under way. A meeting has at
  * most one send at a time, so the server never receives its answers out of order.
@@ -49,17 +100,50 @@ function isRefusal(error: unknown): boolean {
 export function startSends(items: readonly EvaluationQueueItem[], deps: SenderDeps) {
   const busy = new Set(inFlight.values());
   for (const item of items) {
-    if (inFlight.has(item.key) || busy.has(meetingOf(item))) continue;
+    if (inFlight.has(item.key) || acceptedKeys.has(item.key) || busy.has(meetingOf(item))) continue;
     busy.add(meetingOf(item));
-    send(item, deps);
+    inFlight.set(item.key, meetingOf(item));
+    if (needsCheck(item.key)) check(item, deps);
+    else send(item, deps);
   }
 }
 
+function accept(item: EvaluationQueueItem, deps: SenderDeps) {
+  acceptedKeys.add(item.key);
+  inFlight.delete(item.key);
+  uncertain.delete(item.key);
+  Toast.show({ type: 'success', text1: EVALUATION_SENT });
+  deps.dispatch(setCommittedEvaluations(item));
+}
+
+function check(item: EvaluationQueueItem, deps: SenderDeps) {
+  deps.client
+    .query<{ meetingRequest?: { meeting?: { meetingEvaluation?: StoredAnswers } | null } | null }>({
+      query: GET_MEETING_REQUEST,
+      variables: { id: item.meetingRequestId },
+      fetchPolicy: 'network-only',
+    })
+    .then(
+      ({ data }) => {
+        if (holdsAnswers(data?.meetingRequest?.meeting?.meetingEvaluation, item)) {
+          logger.info('evaluation', 'already held by the server', { meetingId: item.meetingId });
+          accept(item, deps);
+          return;
+        }
+        uncertain.delete(item.key);
+        checked.add(item.key);
+        send(item, deps);
+      },
+      (error: unknown) => {
+        logger.debug('evaluation', 'check before a resend failed', { error: String(error) });
+        inFlight.delete(item.key);
+      },
+    );
+}
+
 function send(item: EvaluationQueueItem, deps: SenderDeps) {
-  inFlight.set(item.key, meetingOf(item));
   deps.client.mutate({ mutation: EVALUATE_MEETING, variables: variablesOf(item) }).then(
     () => {
-      inFlight.delete(item.key);
       deps.client
         .query({
           query: GET_MEETING_REQUEST,
@@ -69,8 +153,7 @@ function send(item: EvaluationQueueItem, deps: SenderDeps) {
         .catch((error: unknown) =>
           logger.debug('evaluation', 'refresh after a send failed', { error: String(error) }),
         );
-      Toast.show({ type: 'success', text1: EVALUATION_SENT });
-      deps.dispatch(setCommittedEvaluations(item));
+      accept(item, deps);
     },
     (error: unknown) => {
       inFlight.delete(item.key);
@@ -79,6 +162,7 @@ function send(item: EvaluationQueueItem, deps: SenderDeps) {
         meetingId: item.meetingId,
       });
       if (refused) Toast.show({ type: 'error', text1: EVALUATION_REFUSED });
+      else uncertain.add(item.key);
       // A newer answer of the same meeting waited for this send to end.
       if (deps.connected()) {
         startSends(
@@ -95,4 +179,12 @@ function send(item: EvaluationQueueItem, deps: SenderDeps) {
 /** For tests: whether an item has a send under way. */
 export function isSending(key: string): boolean {
   return inFlight.has(key);
+}
+
+/** For tests: forget what this app session has learnt about sends. */
+export function resetSenderMemory() {
+  inFlight.clear();
+  acceptedKeys.clear();
+  uncertain.clear();
+  checked.clear();
 }

@@ -18,13 +18,19 @@ import {
   type EvaluationQueueItem,
   type EvaluationsState,
 } from './evaluationsSlice';
-import { EVALUATION_REFUSED, EVALUATION_SENT, EVALUATION_WAITING } from './sendEvaluations';
+import {
+  EVALUATION_REFUSED,
+  EVALUATION_SENT,
+  EVALUATION_WAITING,
+  resetSenderMemory,
+} from './sendEvaluations';
 import { useHandleEvaluations } from './useHandleEvaluations';
 
 jest.spyOn(Toast, 'show');
 
 let report: (state: Partial<NetInfoState>) => void = () => {};
 beforeEach(() => {
+  resetSenderMemory();
   jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
     report = (state) => listener(state as NetInfoState);
     return () => {};
@@ -55,17 +61,22 @@ function Sender() {
   return null;
 }
 
+/** Items queued while the app runs; `restored` ones were saved before it started. */
 async function renderSender(
   queued: EvaluationQueueItem[],
   server: ServerState = createServerState(),
+  restored: EvaluationQueueItem[] = [],
 ) {
   await cookiesDouble.reset();
   await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
   const store = createStore();
   store.dispatch(updateMe({ id: BUYER.attendeeId }));
   store.dispatch(updateEventSettings({ id: BUYER.eventId }));
-  for (const each of queued) store.dispatch(setPendingEvaluation(each));
+  for (const each of restored) store.dispatch(setPendingEvaluation(each));
   const view = renderWithProviders(<Sender />, { server, store });
+  act(() => {
+    for (const each of queued) store.dispatch(setPendingEvaluation(each));
+  });
   return { ...view, server, store };
 }
 
@@ -178,5 +189,49 @@ describe('the evaluation sender', () => {
     act(() => report({ isConnected: true }));
     await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
     expect(sends(server)).toHaveLength(1);
+  });
+
+  it('asks the server before sending again what a dropped connection may have delivered', async () => {
+    const server = createServerState();
+    // Saved before a restart that may have cut its send short: the server has it.
+    const waiting = item({ dealValue: 9, key: 'saved-before-the-restart' });
+    const { store } = await renderSender([], server, [waiting]);
+    server.world.meetings.evaluations.push({
+      id: '9999',
+      meetingId: meetings.ended,
+      attendeeId: BUYER.attendeeId,
+      newContact: true,
+      opportunity: 'DONE',
+      budget: 9,
+      dealLikelihood: null,
+      reasonsForMismatch: null,
+      followUpDate: null,
+      firstName: null,
+      lastName: null,
+      email: null,
+      phone: null,
+      countryCode: null,
+      comments: null,
+      informationAccurateDetails: null,
+      reportAbuse: null,
+    });
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
+    expect(sends(server)).toHaveLength(0);
+    expect(toasts()).toEqual([['success', EVALUATION_SENT]]);
+  });
+
+  it('sends a dropped item again once the server shows it does not hold it', async () => {
+    const server = createServerState();
+    server.fail({ operationName: 'EvaluateMeeting', kind: 'drop' });
+    const { store } = await renderSender([item()], server);
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(sends(server)).toHaveLength(1));
+    expect(toasts()).toEqual([]);
+    act(() => report({ isConnected: false }));
+    act(() => report({ isConnected: true }));
+    await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
+    expect(sends(server)).toHaveLength(2);
+    expect(server.world.meetings.evaluationCalls).toHaveLength(1);
   });
 });
