@@ -87,4 +87,9 @@ test('a sign-in the server never answers gives up, and the form can be used agai
   await expect(page.getByTestId('login-message')).toHaveText('An unknown error has occurred');
   await expect(page.getByTestId('login-submit')).toHaveCSS('opacity', '1');
   expect((await page.context().cookies()).map((c) => c.name)).toEqual([]);
+
+  // The abandoned call left nothing in flight: the next press signs in.
+  await page.clock.resume();
+  await page.getByTestId('login-submit').click();
+  await settled(page);
 });
