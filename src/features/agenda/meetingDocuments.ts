@@ -1,7 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetMeetingRequestQuery,
+  GetMeetingRequestQueryVariables,
+} from '@/api/graphql.generated';
 
 /** One meeting request as its pages read it; the evaluation screen and sender use it too. */
-export const GET_MEETING_REQUEST = gql`
+export const GET_MEETING_REQUEST: TypedDocumentNode<
+  GetMeetingRequestQuery,
+  GetMeetingRequestQueryVariables
+> = gql`
   query GetMeetingRequest($id: ID!) {
     meetingRequest(id: $id) {
       ...MeetingRequest

@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const EVALUATE_MEETING = gql`
+import type {
+  EvaluateMeetingMutation,
+  EvaluateMeetingMutationVariables,
+} from '@/api/graphql.generated';
+
+export const EVALUATE_MEETING: TypedDocumentNode<
+  EvaluateMeetingMutation,
+  EvaluateMeetingMutationVariables
+> = gql`
   mutation EvaluateMeeting(
     $meetingId: ID!
     $newContact: Boolean!

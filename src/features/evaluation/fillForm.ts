@@ -1,24 +1,13 @@
+import type { MeetingRequestFragment } from '@/api/graphql.generated';
+
 import type { EvaluationQueueItem } from './evaluationsSlice';
 import { initialState, type InitialValues } from './evaluationSlice';
 import { judgePhone } from './phone';
 
 /** The stored evaluation as GetMeetingRequest gives it. */
-export type StoredEvaluation = {
-  newContact: boolean;
-  opportunity: InitialValues['opportunity'];
-  budget?: number | null;
-  dealLikelihood?: InitialValues['dealLikelihood'];
-  reasonsForMismatch?: string | null;
-  followUpDate?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  countryCode?: string | null;
-  comments?: string | null;
-  informationAccurateDetails?: string | null;
-  reportAbuse?: string | null;
-};
+export type StoredEvaluation = NonNullable<
+  NonNullable<MeetingRequestFragment['meeting']>['meetingEvaluation']
+>;
 
 const validity = (countryCode: string | null | undefined, phone: string | null | undefined) =>
   judgePhone(countryCode ?? 'FR', phone ?? '');

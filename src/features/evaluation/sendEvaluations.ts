@@ -1,6 +1,7 @@
 import type { ApolloClient, ApolloError } from '@apollo/client';
 import Toast from 'react-native-toast-message';
 
+import type { EvaluateMeetingMutationVariables } from '@/api/graphql.generated';
 import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
 
@@ -10,6 +11,7 @@ import {
   wasQueuedHere,
   type EvaluationQueueItem,
 } from './evaluationsSlice';
+import type { StoredEvaluation } from './fillForm';
 import { EVALUATION_REFUSED, EVALUATION_SENT } from './toastTexts';
 
 export { EVALUATION_REFUSED, EVALUATION_SENT, EVALUATION_WAITING } from './toastTexts';
@@ -25,10 +27,10 @@ export type SenderDeps = {
 const NOT_VARIABLES = new Set(['key', 'owner', 'meetingRequestId', 'company']);
 
 /** The operation's variables of an item: absent fields stay absent, null ones null. */
-export function variablesOf(item: EvaluationQueueItem): Record<string, unknown> {
+export function variablesOf(item: EvaluationQueueItem): EvaluateMeetingMutationVariables {
   return Object.fromEntries(
     Object.entries(item).filter(([name, value]) => !NOT_VARIABLES.has(name) && value !== undefined),
-  );
+  ) as EvaluateMeetingMutationVariables;
 }
 
 // Sends under way, by item key, with the meeting each is for. It lives outside
@@ -61,7 +63,7 @@ const checked = new Set<string>();
 const needsCheck = (key: string) =>
   uncertain.has(key) || (!wasQueuedHere(key) && !checked.has(key));
 
-type StoredAnswers = Record<string, unknown> | null | undefined;
+type StoredAnswers = StoredEvaluation | null | undefined;
 
 const STORED_NAMES: Record<string, string> = {
   newContact: 'newContact',
@@ -82,8 +84,9 @@ const STORED_NAMES: Record<string, string> = {
 export function holdsAnswers(stored: StoredAnswers, item: EvaluationQueueItem): boolean {
   if (!stored) return false;
   const own = item as unknown as Record<string, unknown>;
+  const held = stored as unknown as Record<string, unknown>;
   const same = Object.entries(STORED_NAMES).every(
-    ([field, name]) => (own[field] ?? null) === (stored[name] ?? null),
+    ([field, name]) => (own[field] ?? null) === (held[name] ?? null),
   );
   const phone = item.otherPersonMobilePhone;
   return (

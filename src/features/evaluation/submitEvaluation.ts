@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { lookupErrors } from '@/i18n/errorLookup';
 import { i18n } from '@/i18n/i18n';
 import { logger } from '@/platform/logger';
 
@@ -29,7 +30,7 @@ export type SubmitContext = {
 
 // A message that is a key of the `errors` texts ("required") becomes its text.
 const translate = (message: string) =>
-  i18n.exists(message, { ns: 'errors' }) ? i18n.t(message, { ns: 'errors' }) : message;
+  i18n.exists(message, { ns: 'errors' }) ? lookupErrors(message) : message;
 
 /** Validates the form and, when it passes, queues it; answers whether it queued. */
 export function submitEvaluation(

@@ -2,32 +2,17 @@ import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { MeetingRequestFragment } from '@/api/graphql.generated';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 
 import type { EvaluationCompany } from '../evaluationsSlice';
-import type { StoredEvaluation } from '../fillForm';
 
-type Delegation = {
-  id: string;
-  name: string;
-  logo: { id: string; miniature: string | null } | null;
-};
+type Delegation = MeetingRequestFragment['sendersDelegation'];
 
-export type EvaluationMeetingRequest = {
-  id: string;
-  receivers?: { id: string }[] | null;
-  acceptedSlot?: { endDate: string } | null;
-  sendersDelegation?: Delegation | null;
-  receiversDelegation?: Delegation | null;
-  meeting?: { id: string; meetingEvaluation?: StoredEvaluation | null } | null;
-};
-
-type Answer = { meetingRequest?: EvaluationMeetingRequest | null };
-
-const companyOf = (delegation: Delegation | null | undefined): EvaluationCompany =>
+const companyOf = (delegation: Delegation | undefined): EvaluationCompany =>
   delegation
     ? {
         id: delegation.id,
@@ -43,15 +28,10 @@ export function useEvaluationMeeting(meetingRequestId: string | undefined) {
   const { attendee } = useAuthAttendee();
   const client = useApolloClient();
   const variables = { id: meetingRequestId ?? '' };
-  const { data: answered, refetch } = useEasyQuery<Answer>(GET_MEETING_REQUEST, {
+  const { data: answered, refetch } = useEasyQuery(GET_MEETING_REQUEST, {
     variables,
     skip: !meetingRequestId,
   });
-  // Offline the network answer fails and takes the cached one with it; the
-  // cached request still says whether the meeting has ended and what to evaluate.
-  const data =
-    answered ??
-    (meetingRequestId ? client.readQuery<Answer>({ query: GET_MEETING_REQUEST, variables }) : null);
   useFocusEffect(
     useCallback(() => {
       if (!meetingRequestId) return;
@@ -60,8 +40,13 @@ export function useEvaluationMeeting(meetingRequestId: string | undefined) {
       );
     }, [meetingRequestId, refetch]),
   );
+  // Offline the network answer fails and takes the cached one with it; the
+  // cached request still says whether the meeting has ended and what to evaluate.
+  const data =
+    answered ??
+    (meetingRequestId ? client.readQuery({ query: GET_MEETING_REQUEST, variables }) : null);
   const request = data?.meetingRequest ?? undefined;
-  const isReceiver = !!request?.receivers?.some((r) => r.id === attendee?.id);
+  const isReceiver = !!request?.receivers.some((r) => r.id === attendee?.id);
   return {
     request,
     endDate: request?.acceptedSlot?.endDate,

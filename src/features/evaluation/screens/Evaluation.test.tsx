@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AgendaStackParamList } from '@/features/agenda/routes';
+import type { AgendaStackParamList } from '@/features/agenda';
 import { installSchemaErrors } from '@/i18n';
 import { cookiesDouble } from '@/platform/cookies/double';
 import { updateEventSettings } from '@/session/eventSettingsSlice';
