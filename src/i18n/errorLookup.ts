@@ -4,6 +4,7 @@ import { i18n } from './i18n';
 export type ErrorLookup = (key: string, values?: Record<string, string | number>) => string;
 
 // Bound to the start-up instance, so it works above the translation provider too.
-const errorsT = i18n.getFixedT(null, 'errors');
+// Keys arrive from answers and validation rules at run time, so any text is a key here.
+const errorsT = i18n.getFixedT(null, 'errors') as unknown as ErrorLookup;
 
 export const lookupErrors: ErrorLookup = (key, values) => errorsT(key, values);

@@ -4,7 +4,10 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { i18n, resources } from './i18n';
 
-const errors = i18n.getFixedT(null, 'errors');
+// Keys built from data or missing on purpose: looked up as any text, as the error lookups do.
+type AnyKeyLookup = (key: string, options?: Record<string, unknown>) => string;
+const anyKey = (lookup: unknown) => lookup as AnyKeyLookup;
+const errors = anyKey(i18n.getFixedT(null, 'errors'));
 const preferences = i18n.getFixedT(null, 'screen', 'preferences');
 
 describe('i18n lookups', () => {
@@ -83,7 +86,7 @@ describe('i18n lookups', () => {
   });
 
   it('builds keys from data', () => {
-    const login = i18n.getFixedT(null, 'screen', 'login');
+    const login = anyKey(i18n.getFixedT(null, 'screen', 'login'));
     const agenda = i18n.getFixedT(null, 'agenda');
     expect(['304', '403', '1068'].map((code) => login(`error.${code}`))).toEqual([
       'Email or password is incorrect',
@@ -102,7 +105,7 @@ describe('i18n lookups', () => {
 
   it('returns a missing key as asked', () => {
     expect(errors('noSuchKey')).toBe('noSuchKey');
-    expect(i18n.getFixedT(null, 'menu')('bottomTab.nowhere')).toBe('bottomTab.nowhere');
+    expect(anyKey(i18n.getFixedT(null, 'menu'))('bottomTab.nowhere')).toBe('bottomTab.nowhere');
   });
 
   it.each([
