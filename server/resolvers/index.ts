@@ -5,6 +5,7 @@ import { chatResolvers } from './chat';
 import { deviceResolvers } from './devices';
 import { evaluationResolvers } from './evaluation';
 import { eventResolvers } from './events';
+import { guideResolvers } from './guide';
 import { meResolvers } from './me';
 import { programmeResolvers } from './programme';
 import { meetingResolvers } from './meetings';
@@ -28,4 +29,5 @@ export const resolvers: Resolvers[] = [
   agendaResolvers,
   awardResolvers,
   programmeResolvers,
+  guideResolvers,
 ];

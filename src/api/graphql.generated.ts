@@ -38,6 +38,17 @@ export type PhoneInput = {
   countryCode?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type AttendeesFilters = {
+  q?: InputMaybe<Scalars['String']['input']>;
+  statuses?: InputMaybe<Array<AttendeeStatus>>;
+  memberTypes?: InputMaybe<Array<MemberType>>;
+};
+
+export type Sort = {
+  property: Scalars['String']['input'];
+  ascending?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type AttendeeEvaluationStatus = 'EVENT_EVALUATED' | 'NOT_EVALUATED' | 'OWNERS_EVALUATED';
 
 export type AttendeeGuestType = 'ASSOCIATION' | 'GUEST' | 'MEDIA' | 'SPEAKER';
@@ -970,6 +981,147 @@ export type UnvoteAnAwardMutation = {
   } | null;
 };
 
+export type MyDiscussionWithQueryVariables = Exact<{
+  attendeeId: Scalars['ID']['input'];
+}>;
+
+export type MyDiscussionWithQuery = {
+  __typename?: 'Query';
+  myDiscussionWith: { __typename?: 'Discussion'; id: string } | null;
+};
+
+export type SearchAttendeesQueryVariables = Exact<{
+  filters?: InputMaybe<AttendeesFilters>;
+  pagination?: InputMaybe<Pagination>;
+}>;
+
+export type SearchAttendeesQuery = {
+  __typename?: 'Query';
+  allNetworkingAttendees: {
+    __typename?: 'AttendeeConnection';
+    totalCount: number;
+    nodes: Array<{
+      __typename?: 'Attendee';
+      id: string;
+      fullName: string | null;
+      jobTitle: string | null;
+      role: AttendeeRole | null;
+      countryCode: string | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
+      delegation:
+        | { __typename?: 'BuyerDelegation'; id: string; name: string }
+        | { __typename?: 'VendorDelegation'; id: string; name: string }
+        | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+        | null;
+    }>;
+  };
+};
+
+export type GetSponsorsQueryVariables = Exact<{
+  q?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Array<Sort> | Sort>;
+}>;
+
+export type GetSponsorsQuery = {
+  __typename?: 'Query';
+  allVendorDelegationsEligibleForMeetings: {
+    __typename?: 'VendorDelegationConnection';
+    totalCount: number;
+    nodes: Array<{
+      __typename?: 'VendorDelegation';
+      id: string;
+      name: string;
+      meetingRequestsStatus: MeetingRequestResponse | null;
+      logo: { __typename?: 'Image'; miniature: string | null } | null;
+    }>;
+  };
+};
+
+export type OwnerFragment = {
+  __typename?: 'Attendee';
+  id: string;
+  fullName: string | null;
+  countryCode: string | null;
+  nationality: string | null;
+  phone: string | null;
+  email: string | null;
+  role: AttendeeRole | null;
+  avatar: { __typename?: 'Image'; miniature: string | null } | null;
+  delegation:
+    | { __typename?: 'BuyerDelegation'; name: string }
+    | { __typename?: 'VendorDelegation'; name: string }
+    | { __typename?: 'NonBusinessDelegation'; name: string }
+    | null;
+};
+
+export type MyDelegationQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MyDelegationQuery = {
+  __typename?: 'Query';
+  myDelegation:
+    | {
+        __typename?: 'BuyerDelegation';
+        id: string;
+        owners: Array<{
+          __typename?: 'Attendee';
+          id: string;
+          fullName: string | null;
+          countryCode: string | null;
+          nationality: string | null;
+          phone: string | null;
+          email: string | null;
+          role: AttendeeRole | null;
+          avatar: { __typename?: 'Image'; miniature: string | null } | null;
+          delegation:
+            | { __typename?: 'BuyerDelegation'; name: string }
+            | { __typename?: 'VendorDelegation'; name: string }
+            | { __typename?: 'NonBusinessDelegation'; name: string }
+            | null;
+        }>;
+      }
+    | {
+        __typename?: 'VendorDelegation';
+        id: string;
+        owners: Array<{
+          __typename?: 'Attendee';
+          id: string;
+          fullName: string | null;
+          countryCode: string | null;
+          nationality: string | null;
+          phone: string | null;
+          email: string | null;
+          role: AttendeeRole | null;
+          avatar: { __typename?: 'Image'; miniature: string | null } | null;
+          delegation:
+            | { __typename?: 'BuyerDelegation'; name: string }
+            | { __typename?: 'VendorDelegation'; name: string }
+            | { __typename?: 'NonBusinessDelegation'; name: string }
+            | null;
+        }>;
+      }
+    | {
+        __typename?: 'NonBusinessDelegation';
+        id: string;
+        owners: Array<{
+          __typename?: 'Attendee';
+          id: string;
+          fullName: string | null;
+          countryCode: string | null;
+          nationality: string | null;
+          phone: string | null;
+          email: string | null;
+          role: AttendeeRole | null;
+          avatar: { __typename?: 'Image'; miniature: string | null } | null;
+          delegation:
+            | { __typename?: 'BuyerDelegation'; name: string }
+            | { __typename?: 'VendorDelegation'; name: string }
+            | { __typename?: 'NonBusinessDelegation'; name: string }
+            | null;
+        }>;
+      }
+    | null;
+};
+
 export type EvaluateMeetingMutationVariables = Exact<{
   meetingId: Scalars['ID']['input'];
   newContact: Scalars['Boolean']['input'];
@@ -1080,91 +1232,51 @@ export type GetEventInfoQuery = {
   } | null;
 };
 
-export type EventFragment = {
-  __typename: 'EventSettings';
-  id: string;
-  slug: string;
-  name: string;
-  type: EventSettingsType | null;
-  status: EventStatus | null;
-  endDate: string;
-  location: string | null;
-  displayDate: string | null;
-  image: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
-  attendee: {
+export type GetBookingQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetBookingQuery = {
+  __typename?: 'Query';
+  me: {
     __typename?: 'Attendee';
     id: string;
-    status: AttendeeStatus;
-    role: AttendeeRole | null;
-  } | null;
-};
-
-export type AllEventsQueryVariables = Exact<{
-  filters?: InputMaybe<EventsFilters>;
-  attendeeStatuses?: InputMaybe<Array<AttendeeStatus> | AttendeeStatus>;
-  pagination?: InputMaybe<Pagination>;
-}>;
-
-export type AllEventsQuery = {
-  __typename?: 'Query';
-  allEvents: {
-    __typename?: 'EventSettingsConnection';
-    totalCount: number;
-    nodes: Array<{
-      __typename: 'EventSettings';
+    booking: {
+      __typename?: 'Booking';
       id: string;
-      slug: string;
-      name: string;
-      type: EventSettingsType | null;
-      status: EventStatus | null;
-      endDate: string;
-      location: string | null;
-      displayDate: string | null;
-      image: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
-      attendee: {
-        __typename?: 'Attendee';
+      checkinDate: string | null;
+      checkoutDate: string | null;
+      hotel: {
+        __typename?: 'Hotel';
         id: string;
-        status: AttendeeStatus;
-        role: AttendeeRole | null;
+        name: string;
+        address: string | null;
+        countryCode: string | null;
+        phoneNumber: string | null;
+        picture: {
+          __typename?: 'Image';
+          id: string;
+          large: string | null;
+          miniature: string | null;
+        } | null;
       } | null;
-    }>;
-  };
-};
-
-export type FullEventInfoFragment = {
-  __typename?: 'EventInfo';
-  id: string;
-  scheduleDescription: string | null;
-};
-
-export type GetEventInfoForEventPageQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetEventInfoForEventPageQuery = {
-  __typename?: 'Query';
-  eventInfo: { __typename?: 'EventInfo'; id: string; scheduleDescription: string | null } | null;
-};
-
-export type EventAttendeeFragment = {
-  __typename?: 'EventSettings';
-  id: string;
-  attendee: {
-    __typename?: 'Attendee';
-    id: string;
-    status: AttendeeStatus;
-    role: AttendeeRole | null;
+    } | null;
   } | null;
 };
 
-export type GetEventInfoQueryVariables = Exact<{ [key: string]: never }>;
+export type GetMyShuttlesQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetEventInfoQuery = {
+export type GetMyShuttlesQuery = {
   __typename?: 'Query';
-  eventInfo: {
-    __typename?: 'EventInfo';
+  me: {
+    __typename?: 'Attendee';
     id: string;
-    venueName: string | null;
-    venueAddress: string | null;
-    venuePicture: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
+    transfers: Array<{
+      __typename?: 'Transfer';
+      id: string;
+      name: string;
+      description: string | null;
+      startDateTime: string | null;
+      endDateTime: string | null;
+    }>;
   } | null;
 };
 
@@ -1213,6 +1325,49 @@ export type AllSchedulesQuery = {
       startDateTime: string | null;
       endDateTime: string | null;
       picture: { __typename?: 'Image'; miniature: string | null } | null;
+    }>;
+  };
+};
+
+export type GetSpeakersQueryVariables = Exact<{
+  q?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+export type GetSpeakersQuery = {
+  __typename?: 'Query';
+  allBreakoutSessionSpeakers: {
+    __typename?: 'SpeakerConnection';
+    nodes: Array<{
+      __typename?: 'Attendee';
+      id: string;
+      fullName: string | null;
+      countryCode: string | null;
+      jobTitle: string | null;
+      role: AttendeeRole | null;
+      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      delegation:
+        | { __typename?: 'BuyerDelegation'; id: string; name: string }
+        | { __typename?: 'VendorDelegation'; id: string; name: string }
+        | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+        | null;
+      sessionsAsSpeaker: Array<{
+        __typename?: 'BreakoutSession';
+        id: string;
+        name: string;
+        shortDescription: string | null;
+        longDescription: string | null;
+        startDate: string;
+        endDate: string;
+        room: string | null;
+        isPreregistered: boolean;
+        speakers: Array<{
+          __typename?: 'Attendee';
+          id: string;
+          bio: string | null;
+          fullName: string | null;
+          avatar: { __typename?: 'Image'; miniature: string | null } | null;
+        }>;
+      }>;
     }>;
   };
 };

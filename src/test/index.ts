@@ -11,6 +11,7 @@ export {
   signedInWorld,
   type TreeOptions,
 } from './render';
+export { createSignedInWorld } from './signedIn';
 export { flat } from './styles';
 export {
   createTestClient,

@@ -13,6 +13,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export * from './icons';
 export { InlineButton, type InlineButtonProps } from './InlineButton';
 export { hasReached, toInstant, type Instant } from './instants';
+export { mailtoLink, mapLink, telLink, webLink } from './links';
 export { Logo, type LogoProps } from './Logo';
 export { MeetingStatusBullet, type MeetingStatusBulletProps } from './MeetingStatusBullet';
 export {

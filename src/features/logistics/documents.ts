@@ -1,6 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { GetEventInfoQuery, GetEventInfoQueryVariables } from '@/api/graphql.generated';
+import type {
+  GetBookingQuery,
+  GetBookingQueryVariables,
+  GetEventInfoQuery,
+  GetEventInfoQueryVariables,
+  GetMyShuttlesQuery,
+  GetMyShuttlesQueryVariables,
+} from '@/api/graphql.generated';
 
 export type EventInfo = GetEventInfoQuery;
 
@@ -18,3 +25,46 @@ export const GET_EVENT_INFO: TypedDocumentNode<EventInfo, GetEventInfoQueryVaria
     }
   }
 `;
+
+/** The signed-in attendee's hotel booking. */
+export const GET_BOOKING: TypedDocumentNode<GetBookingQuery, GetBookingQueryVariables> = gql`
+  query GetBooking {
+    me {
+      id
+      booking {
+        id
+        hotel {
+          id
+          name
+          address
+          countryCode
+          phoneNumber
+          picture {
+            id
+            large
+            miniature
+          }
+        }
+        checkinDate
+        checkoutDate
+      }
+    }
+  }
+`;
+
+/** The signed-in attendee's shuttle transfers, in the server's order. */
+export const GET_MY_SHUTTLES: TypedDocumentNode<GetMyShuttlesQuery, GetMyShuttlesQueryVariables> =
+  gql`
+    query GetMyShuttles {
+      me {
+        id
+        transfers {
+          id
+          name
+          description
+          startDateTime
+          endDateTime
+        }
+      }
+    }
+  `;

@@ -5,12 +5,12 @@ import { AgendaSkeleton, GET_ALL_BREAKOUT_SESSIONS } from '@/features/agenda';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 import { Separator } from '@/ui';
+import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 
 import { ConferenceItem, type ConferenceSession } from '../components/ConferenceItem';
 import { DayTabs } from '../components/DayTabs';
 import { useDayGroups } from '../hooks/useDayGroups';
 import { useFirstAnswer } from '../hooks/useFirstAnswer';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import { useSelectedDay } from '../hooks/useSelectedDay';
 
 const FIELDS = {

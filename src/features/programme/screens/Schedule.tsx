@@ -5,13 +5,13 @@ import { AgendaSkeleton } from '@/features/agenda';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 import { Separator } from '@/ui';
+import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 
 import { DayTabs } from '../components/DayTabs';
 import { ScheduleItem, type ScheduleDayItem } from '../components/ScheduleItem';
 import { GET_ALL_SCHEDULES } from '../documents';
 import { useDayGroups } from '../hooks/useDayGroups';
 import { useFirstAnswer } from '../hooks/useFirstAnswer';
-import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import { useSelectedDay } from '../hooks/useSelectedDay';
 
 const FIELDS = {

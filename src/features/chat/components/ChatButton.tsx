@@ -1,0 +1,28 @@
+import type { Theme } from '@/theme/themes';
+import { useStyle } from '@/theme/useStyle';
+import { useTheme } from '@/theme/useTheme';
+import { ChatIcon, IconButton } from '@/ui';
+
+import { useGoToChat } from '../hooks/useGoToChat';
+
+export type ChatButtonProps = { attendeeId: string | null | undefined; attendeeFullName: string };
+
+const createStyle = ({ colors }: Theme) => ({ button: { backgroundColor: colors.accent100 } });
+
+/** Opens the discussion with this attendee, or a new one; nothing without an attendee. */
+export function ChatButton({ attendeeId, attendeeFullName }: ChatButtonProps) {
+  const styles = useStyle(createStyle);
+  const { colors } = useTheme();
+  const goToChat = useGoToChat();
+  return (
+    <IconButton
+      testID={attendeeId ? `chat-button-${attendeeId}` : 'chat-button'}
+      style={styles.button}
+      icon={<ChatIcon size={20} color={colors.accent400} />}
+      onPress={() => {
+        // goToChat settles in every case: a failed look-up still opens a new discussion.
+        if (attendeeId) void goToChat(attendeeId, attendeeFullName);
+      }}
+    />
+  );
+}
