@@ -34,7 +34,13 @@ async function saved() {
   await new Promise((r) => setTimeout(r, 50));
 }
 
-const visitor = { id: 'att-9', fullName: 'Noor Haddad', jobTitle: null, delegation: {} };
+const visitor = {
+  id: 'att-9',
+  fullName: 'Noor Haddad',
+  jobTitle: null,
+  delegation: {},
+  owner: { attendeeId: 'att-1', eventId: 'ev-1' },
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

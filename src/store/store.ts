@@ -24,9 +24,9 @@ import { adReducer } from '@/app/adSlice';
 import { evaluationReducer } from '@/features/evaluation/evaluationSlice';
 import { evaluationsReducer } from '@/features/evaluation/evaluationsSlice';
 import { checkpointReducer } from '@/features/scan/checkpointSlice';
-import { scan, scanReducer } from '@/features/scan/scanSlice';
+import { scanEffects } from '@/features/scan/scanEffects';
+import { scanReducer } from '@/features/scan/scanSlice';
 import { logger } from '@/platform/logger';
-import { vibration } from '@/platform/vibration';
 import { fcmReducer } from '@/push/fcmSlice';
 import { pushNotificationsReducer } from '@/push/pushNotificationsSlice';
 import { eventSettingsReducer } from '@/session/eventSettingsSlice';
@@ -78,24 +78,15 @@ const persistConfig: PersistConfig<RootState> = {
       reduced as Record<string, unknown>,
       restoredListChecks,
     );
-    if (dropped.length > 0) report(new Error(`dropped saved fields: ${dropped.join(', ')}`), 'restoring');
+    if (dropped.length > 0)
+      report(new Error(`dropped saved fields: ${dropped.join(', ')}`), 'restoring');
     return state as RootState;
   },
 };
 
-/** Asks the phone for the short vibration that confirms a scan. */
-export function registerScan() {
-  vibration.vibrate(100);
-}
-
-/** Watches `scan`: each one, once in the queue, asks for a vibration. */
-export function scans(listeners: ListenerMiddlewareInstance) {
-  listeners.startListening({ actionCreator: scan, effect: () => registerScan() });
-}
-
-/** The root of side effects. */
+/** The root of side effects: each feature's watchers, started on one listener middleware. */
 export function effects(listeners: ListenerMiddlewareInstance) {
-  scans(listeners);
+  scanEffects(listeners);
 }
 
 export function createStore(preloadedState?: Partial<RootState>) {
