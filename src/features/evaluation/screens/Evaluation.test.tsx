@@ -16,6 +16,7 @@ import { meetingFixtureIds, meetingTimes } from '@server/fixtures/meetings';
 
 import {
   newEvaluationKey,
+  setCommittedEvaluations,
   setPendingEvaluation,
   type EvaluationQueueItem,
   type EvaluationsState,
@@ -245,5 +246,42 @@ describe('the evaluation screen', () => {
       expect(screen.getByTestId('mismatch-reason').props.value).toBe('Waiting answer'),
     );
     expect(screen.getByTestId('opportunity-no-fit').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('keeps what is typed after a send when the server hands that send back', async () => {
+    const { store, server, client } = await openForm();
+    press('contact-new');
+    press('opportunity-no-fit');
+    type('mismatch-reason', 'First answer');
+    press('evaluation-send');
+    const [sent] = pending(store);
+    // The sender's work, done by hand: the server stores it and the phone commits it.
+    server.world.meetings.evaluations.push({
+      id: '9998',
+      meetingId: meetings.ended,
+      attendeeId: BUYER.attendeeId,
+      newContact: true,
+      opportunity: 'NO_FIT',
+      budget: null,
+      dealLikelihood: null,
+      reasonsForMismatch: 'First answer',
+      followUpDate: null,
+      firstName: null,
+      lastName: null,
+      email: null,
+      phone: null,
+      countryCode: null,
+      comments: null,
+      informationAccurateDetails: null,
+      reportAbuse: null,
+    });
+    act(() => {
+      store.dispatch(setCommittedEvaluations(sent!));
+    });
+    type('mismatch-reason', 'Second thoughts');
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' });
+    });
+    expect(screen.getByTestId('mismatch-reason').props.value).toBe('Second thoughts');
   });
 });
