@@ -15,9 +15,7 @@ import { useHandleEvaluations } from '@/features/evaluation/useHandleEvaluations
 import { MyEventsRootStack } from '@/features/events/MyEventsRootStack';
 import { Home } from '@/features/home/Home';
 import { FloorPlan } from '@/features/logistics/FloorPlan';
-import { Hotels } from '@/features/logistics/Hotels';
-import { Shuttles } from '@/features/logistics/Shuttles';
-import { Venue } from '@/features/logistics/Venue';
+import { Hotels, Shuttles, Venue } from '@/features/logistics';
 import { Profile } from '@/features/profile/Profile';
 import { Conference, Schedule, Speakers } from '@/features/programme';
 import { ScanRootStack } from '@/features/scan/ScanRootStack';

@@ -1,4 +1,4 @@
-import { formatDate } from '@/ui';
+import { formatDate } from './formatDate';
 
 /** A day of a list by day: its label and that day's items, in the answer's order. */
 export type DayGroup<T> = { label: string; items: T[] };

@@ -8,6 +8,7 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CountryFlag, type CountryFlagProps } from './CountryFlag';
 export { CountrySelectList, type CountrySelectListProps } from './CountrySelectList';
 export { formatDate } from './formatDate';
+export { groupByDay, type DayGroup, type DayGrouping } from './groupByDay';
 export { Heading, type HeadingFontSize, type HeadingFontStyle, type HeadingProps } from './Heading';
 export { IconButton, type IconButtonProps } from './IconButton';
 export * from './icons';

@@ -1,6 +1,5 @@
 import { ButtonTab, ButtonTabs } from '@/ui';
-
-import type { DayGroup } from '../groupByDay';
+import type { DayGroup } from '@/ui';
 
 /** One tab per day, sideways; the selected day's tab is the active one. */
 export function DayTabs<T>({

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import { useDateFormat, useTimeZoneFormat } from '@/ui';
-
-import { groupByDay, type DayGrouping } from '../groupByDay';
+import { groupByDay, type DayGrouping } from '@/ui';
 
 /** The day groups of an answer, computed once per answer (and per event zone or format). */
 export function useDayGroups<

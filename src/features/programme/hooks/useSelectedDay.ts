@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { DayGroup } from '../groupByDay';
+import type { DayGroup } from '@/ui';
+
 import { selectDay, type DaySelection } from '../selectDay';
 
 /** The selected day over the groups of the latest answer, and the press of a tab. */
