@@ -6,8 +6,10 @@ import { logger } from '@/platform/logger';
 
 import { possibleTypes } from './possibleTypes';
 import { critical } from './report';
+import { CACHE_STORAGE_KEY } from './cacheStorageKey';
 
-export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
+// A module of its own, so the browser journeys read the same key.
+export { CACHE_STORAGE_KEY };
 
 export function createCache() {
   return new InMemoryCache({ possibleTypes });

@@ -4,8 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 
 import { setSkipped } from './adSlice';
+import { SPONSOR_DURATION_MS } from './sponsorTiming';
 
-export const SPONSOR_DURATION_MS = 5000;
+// A module of its own, so the browser journeys read the same figure.
+export { SPONSOR_DURATION_MS };
 
 /** The event's sponsoring picture over the whole screen, recorded as shown after its time. */
 export function Sponsor({
