@@ -1,7 +1,10 @@
 import { useSelector } from 'react-redux';
 
 import { opportunitySelector } from '../evaluationSlice';
-import { Done, NoFit, NotForNow, Possible } from './Branches';
+import { Done } from './Done';
+import { NoFit } from './NoFit';
+import { NotForNow } from './NotForNow';
+import { Possible } from './Possible';
 
 /** The block of the chosen partnership opportunity; nothing while none is chosen. */
 export function Opportunity() {

@@ -159,6 +159,22 @@ describe('the evaluation screen', () => {
     });
   });
 
+  it('clears the follow-up date with its cross, and keeps branch answers across opportunities', async () => {
+    await openForm();
+    press('opportunity-not-for-now');
+    press('follow-up-date');
+    press('calendar-day-2027-03-01');
+    expect(screen.queryByTestId('calendar-picker')).toBeNull();
+    press('follow-up-clear');
+    expect(screen.getByTestId('follow-up-date-input').props.value).toBe('');
+    expect(screen.queryByTestId('follow-up-clear')).toBeNull();
+    type('mismatch-reason', 'Budget next year');
+    press('opportunity-done');
+    expect(screen.queryByTestId('mismatch-reason')).toBeNull();
+    press('opportunity-not-for-now');
+    expect(screen.getByTestId('mismatch-reason').props.value).toBe('Budget next year');
+  });
+
   it.each([
     ['an emptied deal value', '', 'This field is required'],
     ['a deal value with a fraction', '12.5', 'Expected integer, received float'],

@@ -1,12 +1,14 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/routes';
-import { ButtonTab, ButtonTabs, hasReached, Paragraph, Separator, toInstant } from '@/ui';
+import { ButtonTab, hasReached, Paragraph, Separator, toInstant } from '@/ui';
 
+import { Choices } from '../components/Choices';
 import { Opportunity } from '../components/Opportunity';
+import { Question } from '../components/Question';
 import { Report } from '../components/Report';
 import { set, type EvaluationField, type EvaluationState } from '../evaluationSlice';
 import type { EvaluationsState } from '../evaluationsSlice';
@@ -22,55 +24,8 @@ const styles = StyleSheet.create({
   avoider: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingBottom: 40 },
   block: { rowGap: 12 },
-  wrapRow: { flexWrap: 'wrap', rowGap: 12 },
-  wrapItem: { flexBasis: '30%' },
   notice: { padding: 16 },
 });
-
-type Choice<V> = { emoji: string; label: string; value: V; testID: string };
-
-function Choices<V>({
-  choices,
-  value,
-  onChoose,
-  wrap = false,
-}: {
-  choices: readonly Choice<V>[];
-  value: V | null | undefined;
-  onChoose: (value: V) => void;
-  wrap?: boolean;
-}) {
-  return (
-    <ButtonTabs
-      size="L"
-      disableAutoActive
-      wrapperStyle={wrap && styles.wrapRow}
-      itemStyle={wrap && styles.wrapItem}
-    >
-      {choices.map((choice) => (
-        <ButtonTab
-          key={choice.testID}
-          testID={choice.testID}
-          active={value === choice.value}
-          onPress={() => onChoose(choice.value)}
-        >
-          {`${choice.emoji} ${choice.label}`}
-        </ButtonTab>
-      ))}
-    </ButtonTabs>
-  );
-}
-
-function Question({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.block}>
-      <Paragraph fontStyle="SemiBold" fontSize="S">
-        {title}
-      </Paragraph>
-      {children}
-    </View>
-  );
-}
 
 /** The evaluation of a meeting that has ended; answers wait in the queue until sent. */
 export function Evaluation({ route }: ScreenProps<'Evaluation'>) {

@@ -1,18 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import type { MeetingEvaluationDealLikelihood } from '@/api/enums';
 
 import { useFieldError, useFormValue, useSetField } from '../hooks/useForm';
-import { AnotherPerson } from './AnotherPerson';
 import { DealLikelihood } from './DealLikelihood';
 import { ForecastDealValue, toDealValue } from './ForecastDealValue';
 import { FollowUpDate } from './FollowUpDate';
 import { Report } from './Report';
 
-// Each field component wired to the form the same way in every branch that has it.
+// The field components wired to the form, the same way in every branch that has them.
 
-function DealValueField() {
+export function DealValueField() {
   const value = useFormValue('dealValue');
   const set = useSetField('dealValue');
   return (
@@ -24,7 +22,7 @@ function DealValueField() {
   );
 }
 
-function LikelihoodField() {
+export function LikelihoodField() {
   const set = useSetField('dealLikelihood');
   return (
     <DealLikelihood
@@ -35,7 +33,7 @@ function LikelihoodField() {
   );
 }
 
-function FollowUpField() {
+export function FollowUpField() {
   const set = useSetField('requestedFollowUpDate');
   return (
     <FollowUpDate
@@ -46,7 +44,7 @@ function FollowUpField() {
   );
 }
 
-function MismatchField() {
+export function MismatchField() {
   const { t } = useTranslation('agenda');
   return (
     <Report
@@ -60,7 +58,7 @@ function MismatchField() {
   );
 }
 
-function CommentsField() {
+export function CommentsField() {
   const { t } = useTranslation('agenda');
   return (
     <Report
@@ -69,47 +67,5 @@ function CommentsField() {
       content={useFormValue('comments')}
       onChange={useSetField('comments')}
     />
-  );
-}
-
-export function Done() {
-  return (
-    <View testID="evaluation-done">
-      <DealValueField />
-      <CommentsField />
-    </View>
-  );
-}
-
-export function Possible() {
-  return (
-    <View testID="evaluation-possible">
-      <LikelihoodField />
-      <DealValueField />
-      <FollowUpField />
-      <AnotherPerson />
-      <CommentsField />
-    </View>
-  );
-}
-
-export function NotForNow() {
-  return (
-    <View testID="evaluation-not-for-now">
-      <MismatchField />
-      <FollowUpField />
-      <AnotherPerson />
-      <CommentsField />
-    </View>
-  );
-}
-
-export function NoFit() {
-  return (
-    <View testID="evaluation-no-fit">
-      <MismatchField />
-      <AnotherPerson />
-      <CommentsField />
-    </View>
   );
 }
