@@ -981,6 +981,81 @@ export type UnvoteAnAwardMutation = {
   } | null;
 };
 
+export type GetAllDiscussionsQueryVariables = Exact<{
+  q?: InputMaybe<Scalars['String']['input']>;
+  pagination?: InputMaybe<Pagination>;
+  messagesPagination?: InputMaybe<Pagination>;
+  messagesSort?: InputMaybe<Sort>;
+}>;
+
+export type GetAllDiscussionsQuery = {
+  __typename?: 'Query';
+  allDiscussions: {
+    __typename?: 'DiscussionConnection';
+    nodes: Array<{
+      __typename?: 'Discussion';
+      id: string;
+      updatedAt: string | null;
+      messages: {
+        __typename?: 'MessageConnection';
+        unreadCount: number;
+        nodes: Array<{
+          __typename?: 'Message';
+          id: string;
+          message: string;
+          sender: { __typename?: 'Attendee'; id: string; firstName: string | null } | null;
+        }>;
+      };
+      attendees: Array<{
+        __typename?: 'Attendee';
+        id: string;
+        fullName: string | null;
+        avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
+      }>;
+    }>;
+  };
+};
+
+export type GetDiscussionQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  sort?: InputMaybe<Sort>;
+  pagination?: InputMaybe<Pagination>;
+}>;
+
+export type GetDiscussionQuery = {
+  __typename?: 'Query';
+  discussion: {
+    __typename?: 'Discussion';
+    id: string;
+    messages: {
+      __typename?: 'MessageConnection';
+      nodes: Array<{
+        __typename?: 'Message';
+        id: string;
+        message: string;
+        createdAt: string;
+        sender: {
+          __typename?: 'Attendee';
+          id: string;
+          fullName: string | null;
+          avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
+        } | null;
+      }>;
+    };
+    attendees: Array<{
+      __typename?: 'Attendee';
+      id: string;
+      fullName: string | null;
+      jobTitle: string | null;
+      delegation:
+        | { __typename?: 'BuyerDelegation'; id: string; name: string }
+        | { __typename?: 'VendorDelegation'; id: string; name: string }
+        | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+        | null;
+    }>;
+  } | null;
+};
+
 export type MyDiscussionWithQueryVariables = Exact<{
   attendeeId: Scalars['ID']['input'];
 }>;
@@ -1015,6 +1090,37 @@ export type SearchAttendeesQuery = {
         | null;
     }>;
   };
+};
+
+export type SendMessageMutationVariables = Exact<{
+  discussionId: Scalars['ID']['input'];
+  message: Scalars['String']['input'];
+}>;
+
+export type SendMessageMutation = {
+  __typename?: 'Mutation';
+  sendMessage: {
+    __typename?: 'Message';
+    id: string;
+    message: string;
+    createdAt: string;
+    sender: {
+      __typename?: 'Attendee';
+      id: string;
+      fullName: string | null;
+      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+    } | null;
+  };
+};
+
+export type CreateDiscussionMutationVariables = Exact<{
+  receiverId?: InputMaybe<Scalars['ID']['input']>;
+  message: Scalars['String']['input'];
+}>;
+
+export type CreateDiscussionMutation = {
+  __typename?: 'Mutation';
+  createDiscussion: { __typename?: 'Discussion'; id: string };
 };
 
 export type GetSponsorsQueryVariables = Exact<{

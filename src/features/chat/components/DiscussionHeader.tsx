@@ -1,0 +1,63 @@
+import type { RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGoBackToTarget } from '@/navigation/useGoBackToTarget';
+import { useAuthAttendee } from '@/session/useAuthAttendee';
+import type { Theme } from '@/theme/themes';
+import { useStyle } from '@/theme/useStyle';
+import { ChevronLeftIcon, IconButton, Paragraph } from '@/ui';
+
+import { useDiscussionOfRoute } from '../hooks/useDiscussionOfRoute';
+import { joinParts, otherParticipant } from '../participants';
+import type { ChatStackParamList } from '../routes';
+
+const createStyle = ({ colors }: Theme) => ({
+  bar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+    backgroundColor: colors.incomplete100,
+  },
+  texts: { flex: 1 },
+});
+
+/** A discussion's header: back, and who the other participant is. Nothing while it loads. */
+export function DiscussionHeader({
+  route,
+}: {
+  route: RouteProp<ChatStackParamList, 'Discussion'>;
+}) {
+  const styles = useStyle(createStyle);
+  const insets = useSafeAreaInsets();
+  const goBack = useGoBackToTarget('Discussions');
+  const { attendee } = useAuthAttendee();
+  const { discussion, loading } = useDiscussionOfRoute(route.params?.discussionId);
+  if (loading) return null;
+  const other = otherParticipant(discussion?.attendees, attendee?.id);
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="discussion-header">
+      <IconButton icon={<ChevronLeftIcon size={20} />} onPress={goBack} testID="back-button" />
+      <View style={styles.texts}>
+        <Paragraph
+          fontStyle="SemiBold"
+          fontSize="S"
+          numberOfLines={1}
+          testID="discussion-header-name"
+        >
+          {other?.fullName ?? ''}
+        </Paragraph>
+        <Paragraph
+          fontStyle="Regular"
+          fontSize="XS"
+          numberOfLines={1}
+          testID="discussion-header-job"
+        >
+          {joinParts([other?.jobTitle, other?.delegation?.name], ', ')}
+        </Paragraph>
+      </View>
+    </View>
+  );
+}

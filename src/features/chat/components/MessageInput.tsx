@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+import {
+  View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
+
+import type { Theme } from '@/theme/themes';
+import { useStyle } from '@/theme/useStyle';
+import { useTheme } from '@/theme/useTheme';
+import { SendIcon, TextInput, type TextInputProps } from '@/ui';
+
+import { MIN_INPUT_HEIGHT, nextInputHeight } from '../inputHeight';
+import { platformMetrics } from '../platformMetrics';
+
+export type MessageInputProps = Omit<TextInputProps, 'onChange'> & {
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  disabled?: boolean;
+};
+
+const createStyle = ({ colors }: Theme) => ({
+  input: { paddingVertical: 8, paddingLeft: 16, color: colors.backgroundDark400 },
+});
+
+/** A growing message field whose send icon alone submits. */
+export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: MessageInputProps) {
+  const styles = useStyle(createStyle);
+  const { colors } = useTheme();
+  const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setHeight(nextInputHeight(event.nativeEvent.contentSize.height, platformMetrics.heightRule)),
+    [],
+  );
+  return (
+    <View testID="message-box">
+      <TextInput
+        testID="message-input"
+        multiline
+        height={height}
+        shadowStyle={{ borderRadius: height > MIN_INPUT_HEIGHT ? 8 : 40 }}
+        inputStyle={styles.input}
+        onChangeText={onChange}
+        onContentSizeChange={onContentSizeChange}
+        iconRight={<SendIcon size={23} color={colors.accent400} />}
+        onRightIconPress={disabled ? undefined : onSubmit}
+        {...rest}
+      />
+    </View>
+  );
+}
