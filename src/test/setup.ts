@@ -16,6 +16,7 @@ jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/dou
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/double'));
 jest.mock('@/platform/handoff', () => jest.requireActual('@/platform/handoff/double'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/double'));
+jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/double'));
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/double'),
 );

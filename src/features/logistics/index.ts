@@ -7,3 +7,4 @@ export { GET_EVENT_INFO, type EventInfo } from './documents';
 export const Hotels = lazyScreen(() => import('./screens/Hotels'), 'Hotels');
 export const Shuttles = lazyScreen(() => import('./screens/Shuttles'), 'Shuttles');
 export const Venue = lazyScreen(() => import('./screens/Venue'), 'Venue');
+export const FloorPlan = lazyScreen(() => import('./screens/FloorPlan'), 'FloorPlan');
