@@ -8,6 +8,7 @@ export {
   type EvaluationOwner,
   type EvaluationQueueItem,
 } from './evaluationsSlice';
+export { openEvaluation } from './openEvaluation';
 export { useEvaluationOwner } from './useEvaluationOwner';
 export { useHandleEvaluations } from './useHandleEvaluations';
 export { useOwnPendingEvaluations } from './useOwnPendingEvaluations';
