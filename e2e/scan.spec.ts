@@ -1,0 +1,338 @@
+import { createHash } from 'node:crypto';
+
+import type { Browser, BrowserType, LaunchOptions, Page } from '@playwright/test';
+import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
+
+import type { RunningServer } from '../server/app';
+import { buildQrPayload } from '../src/features/scan/payload';
+import { fixtureAccount, fixtureIds } from '../server/index';
+import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
+import { decodeQr } from './decodeQr';
+import { expect, test } from './fixtures';
+import { settled, shown, signInFresh } from './frame';
+import { recordVibrations, savedPendingScans, scanPage, vibrations } from './pages/scan';
+import { openFresh, signIn } from './steps';
+
+const { attendees } = fixtureIds;
+
+const VENDOR = buildQrPayload({
+  id: attendees.parisVendor,
+  fullName: 'Marco Bellini',
+  jobTitle: 'Sales Manager',
+  delegation: { name: 'Hôtel Belle Rive' },
+});
+const SPEAKER = buildQrPayload({
+  id: attendees.parisSpeaker,
+  fullName: 'Nadia Rahman',
+  jobTitle: 'Keynote Speaker',
+  delegation: { name: 'Speakers' },
+});
+
+const sent = (server: RunningServer, operationName: string) =>
+  server.state.getReceived().filter((r) => r.operationName === operationName);
+
+/** One journey's own browser, filming `codes` in turn; closed when the journey ends. */
+async function withCamera(
+  {
+    browserType,
+    launchOptions,
+    server,
+  }: { browserType: BrowserType; launchOptions: LaunchOptions; server: RunningServer },
+  name: string,
+  codes: string[],
+  options?: { granted?: boolean },
+) {
+  const made = await cameraBrowser(
+    browserType,
+    launchOptions,
+    server.url,
+    writeQrVideo(name, codes),
+    options,
+  );
+  await recordVibrations(made.context);
+  const page = await made.context.newPage();
+  return { ...made, page };
+}
+
+const browsers: Browser[] = [];
+test.afterEach(async () => {
+  await Promise.all(browsers.splice(0).map((b) => b.close()));
+});
+
+async function signInOn(page: Page, key: Parameters<typeof fixtureAccount>[0]) {
+  await openFresh(page);
+  await signIn(page, fixtureAccount(key));
+  await settled(page);
+}
+
+test.describe('scanning', () => {
+  // Each camera journey starts a browser of its own.
+  test.describe.configure({ timeout: 120_000 });
+
+  test('My QR code shows the code whose text is the payload', async ({ page }) => {
+    await signInFresh(page, 'buyer');
+    await scanPage.openMyQRCode(page);
+    await expect(
+      shown(page, 'my-qr-code-screen').getByText('Show this code to attendee scanning'),
+    ).toBeVisible();
+    await expect(
+      shown(page, 'my-qr-code-screen').getByText('Travel Director, Maison Durand Voyages'),
+    ).toBeVisible();
+    const code = await decodeQr(await shown(page, 'my-qr-code').screenshot());
+    expect(code).toBe(
+      '{"id":"201","fullName":"Camille Durand","jobTitle":"Travel Director","delegation":{"name":"Maison Durand Voyages"}}',
+    );
+  });
+
+  test('a buyer scans the vendor through the camera: one toast, a vibration, one send per 3 s', async ({
+    playwright,
+    launchOptions,
+    server,
+  }) => {
+    const { browser, page, offOrigin } = await withCamera(
+      { browserType: playwright.chromium, launchOptions, server },
+      'vendor',
+      [VENDOR],
+    );
+    browsers.push(browser);
+    const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
+    await signInOn(page, 'buyer');
+    await scanPage.openAttendeeScanner(page);
+    await expect(scanPage.toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
+      timeout: 20_000,
+    });
+    // The decoder came from the app's own build, byte for byte.
+    const decoder = await wasm;
+    expect(new URL(decoder.url()).origin).toBe(server.url);
+    expect(
+      createHash('sha256')
+        .update(await decoder.body())
+        .digest('hex'),
+    ).toBe(ZXING_WASM_SHA256);
+    expect(offOrigin).toEqual([]);
+    await expect.poll(() => sent(server, 'UpsertScan').length).toBeGreaterThan(0);
+    expect(sent(server, 'UpsertScan')[0]!.variables).toEqual({
+      scannedAttendee: attendees.parisVendor,
+    });
+    // The code stays in view: read again only once the 3 s hold is over.
+    await expect
+      .poll(async () => (await vibrations(page)).length, { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(2);
+    const [first, second] = await vibrations(page);
+    expect(second! - first!).toBeGreaterThanOrEqual(2900);
+  });
+
+  for (const [what, code] of [
+    ['the code "42"', '42'],
+    ['a cut payload', VENDOR.slice(0, 30)],
+    ['a payload with a checkpoint', VENDOR.replace('}}', '},"checkpoint":"701"}')],
+  ] as const) {
+    test(`${what} is refused and queues nothing`, async ({ playwright, launchOptions, server }) => {
+      const { browser, page } = await withCamera(
+        { browserType: playwright.chromium, launchOptions, server },
+        'invalid',
+        [code],
+      );
+      browsers.push(browser);
+      await signInOn(page, 'buyer');
+      await scanPage.openAttendeeScanner(page);
+      await expect(scanPage.toast(page, 'Invalid QRCode!')).toBeVisible({ timeout: 20_000 });
+      expect(await savedPendingScans(page)).toEqual([]);
+      expect(await vibrations(page)).toEqual([]);
+      expect(sent(server, 'UpsertScan')).toEqual([]);
+    });
+  }
+
+  test('a refused camera offers the settings; granted later, the camera shows', async ({
+    playwright,
+    launchOptions,
+    server,
+  }) => {
+    const { browser, context, page } = await withCamera(
+      { browserType: playwright.chromium, launchOptions, server },
+      'refused',
+      [VENDOR],
+      {
+        granted: false,
+      },
+    );
+    browsers.push(browser);
+    await signInOn(page, 'buyer');
+    await scanPage.openAttendeeScanner(page);
+    await expect(
+      page.getByText('You must grant access to the camera to scan QR codes'),
+    ).toBeVisible();
+    await expect(page.getByText('Open device settings')).toBeVisible();
+    await context.grantPermissions(['camera'], { origin: server.url });
+    await expect(page.locator('video')).toBeVisible({ timeout: 15_000 });
+    await expect(scanPage.toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+});
+
+test.describe('staff scanning', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a checkpoint scan goes with the browser’s offset; the list shows waiting scans first, then pages', async ({
+    playwright,
+    launchOptions,
+    server,
+  }) => {
+    const { browser, page } = await withCamera(
+      { browserType: playwright.chromium, launchOptions, server },
+      'staff',
+      [SPEAKER],
+    );
+    browsers.push(browser);
+    await signInOn(page, 'staff');
+    await scanPage.openStaffScanner(page);
+    // The checkpoint list opens by itself.
+    await expect(page.getByText('Select a checkpoint').first()).toBeVisible();
+    await scanPage.chooseCheckpoint(page, 'Main entrance');
+    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect.poll(() => sent(server, 'CreateScan').length).toBeGreaterThan(0);
+    const { variables } = sent(server, 'CreateScan')[0]!;
+    expect(variables).toMatchObject({ scannedAttendee: attendees.parisSpeaker, checkpoint: '701' });
+    expect(BROWSER_ZONE).toBe('Asia/Tokyo');
+    expect((variables as { scannedAt: string }).scannedAt).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+09:00$/,
+    );
+
+    // Refused from now on: the next readings wait on the phone.
+    server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
+    await expect
+      .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await shown(page, 'open-all-scanned-attendees').click();
+    const list = shown(page, 'all-scanned-list');
+    await expect(list.getByTestId('pending-scan').first()).toBeVisible();
+    const rows = await list
+      .locator('[data-testid$="-scan"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(rows.indexOf('server-scan')).toBeGreaterThan(rows.lastIndexOf('pending-scan'));
+    // The newest fixture scan at 07:54 UTC, shown in Paris time.
+    await expect(list.getByText('Scan time: 15 Mar 08:54')).toBeVisible();
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(() =>
+        sent(server, 'GetAllScannedAttendees').some(
+          (r) => (r.variables as { pagination?: { offset: number } }).pagination?.offset === 6,
+        ),
+      )
+      .toBe(true);
+  });
+
+  test('offline scans wait in the sync centre, survive refusals and reloads, and leave once accepted', async ({
+    playwright,
+    launchOptions,
+    server,
+  }) => {
+    const { browser, context, page } = await withCamera(
+      { browserType: playwright.chromium, launchOptions, server },
+      'offline',
+      [SPEAKER],
+    );
+    browsers.push(browser);
+    await signInOn(page, 'staff');
+    await scanPage.openStaffScanner(page);
+    await scanPage.chooseCheckpoint(page, 'Main entrance');
+    // The decoder loads with the first reading; offline after it.
+    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+      timeout: 20_000,
+    });
+    await context.setOffline(true);
+    await expect
+      .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    // Back online, every send is refused: the scans wait silently.
+    server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
+    await context.setOffline(false);
+    await scanPage.openSyncCenter(page);
+    const waiting = (await savedPendingScans(page)).length;
+    await expect(scanPage.pendingRows(page)).toHaveCount(waiting);
+    await expect(
+      scanPage.pendingRows(page).first().getByText('Checkpoint: Main entrance'),
+    ).toBeVisible();
+    await expect(
+      scanPage
+        .pendingRows(page)
+        .first()
+        .getByText(/^Scanned at: /),
+    ).toBeVisible();
+    await expect.poll(() => sent(server, 'CreateScan').length).toBeGreaterThan(waiting);
+    await page.reload();
+    await settled(page);
+    expect((await savedPendingScans(page)).length).toBe(waiting);
+
+    server.state.failures = [];
+    await page.reload();
+    await settled(page);
+    await scanPage.openSyncCenter(page);
+    await expect(page.getByText('All your scans have been committed')).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(
+      server.state.world.scans.scans.filter((s) => s.scannerAttendeeId === attendees.parisStaff),
+    ).toHaveLength(waiting + 1);
+  });
+
+  test('queued scans wait unlisted for their owner, then go under them', async ({
+    playwright,
+    launchOptions,
+    server,
+  }) => {
+    const { browser, context, page } = await withCamera(
+      { browserType: playwright.chromium, launchOptions, server },
+      'owner',
+      [SPEAKER],
+    );
+    browsers.push(browser);
+    await signInOn(page, 'staff');
+    await scanPage.openStaffScanner(page);
+    await scanPage.chooseCheckpoint(page, 'Main entrance');
+    // The decoder loads with the first reading; offline after it.
+    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+      timeout: 20_000,
+    });
+    await context.setOffline(true);
+    await expect
+      .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    // Back online but refused, so they stay queued while their owner signs out.
+    server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
+    await context.setOffline(false);
+    await page.getByTestId('bottom-tab-Home').click();
+    const waiting = (await savedPendingScans(page)).length;
+    await page.getByTestId('home-open-Profile').click();
+    await shown(page, 'profile-logout').click();
+    await page.getByTestId('logout-confirm').click();
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    const refused = sent(server, 'CreateScan').length;
+    server.state.failures = [];
+    await signIn(page, fixtureAccount('assistant'));
+    await settled(page);
+    await scanPage.openSyncCenter(page);
+    await expect(page.getByText('All your scans have been committed')).toBeVisible();
+    expect(sent(server, 'CreateScan')).toHaveLength(refused);
+    expect((await savedPendingScans(page)).length).toBe(waiting);
+
+    await page.getByTestId('bottom-tab-Home').click();
+    await page.getByTestId('home-open-Profile').click();
+    await shown(page, 'profile-logout').click();
+    await page.getByTestId('logout-confirm').click();
+    await signIn(page, fixtureAccount('staff'));
+    await settled(page);
+    await expect
+      .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
+      .toBe(0);
+    // The first reading went at once, online; the queued ones after it, under their maker.
+    const made = server.state.world.scans.scans.filter((s) => Number(s.id) > 80000);
+    expect(made.map((s) => s.scannerAttendeeId)).toEqual(
+      Array(waiting + 1).fill(attendees.parisStaff),
+    );
+  });
+});
