@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures';
+import { signInFresh } from './frame';
+import { floorPlan } from './pages/floorPlan';
+
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+test.describe('floor plan', () => {
+  test('the 320 by 240 plan opens at zoom 0.1, zooms up to 5 and back to 0.1, no further', async ({
+    page,
+  }) => {
+    await signInFresh(page, 'buyer');
+    await floorPlan.open(page);
+    await expect.poll(() => floorPlan.size(page)).toEqual({ width: 320, height: 240 });
+    await expect(floorPlan.image(page)).toBeVisible();
+    await floorPlan.expectZoom(page, 0.1);
+
+    for (const zoom of [1.1, 2.1, 3.1, 4.1, 5, 5]) {
+      await floorPlan.wheel(page, 'up');
+      await floorPlan.expectZoom(page, zoom);
+    }
+    for (const zoom of [4, 3, 2, 1, 0.1, 0.1]) {
+      await floorPlan.wheel(page, 'down');
+      await floorPlan.expectZoom(page, zoom);
+    }
+  });
+
+  test('a drag pans the plan, slowed by the sensitivity and scaled by the zoom', async ({
+    page,
+  }) => {
+    await signInFresh(page, 'buyer');
+    await floorPlan.open(page);
+    await expect.poll(() => floorPlan.size(page)).toEqual({ width: 320, height: 240 });
+    await floorPlan.wheel(page, 'up');
+    await floorPlan.wheel(page, 'up');
+    await floorPlan.expectZoom(page, 2.1);
+    const before = await floorPlan.imageCentre(page);
+    if (!before) throw new Error('The floor plan is not drawn');
+
+    await floorPlan.drag(page, 80, -40);
+    // At zoom 2.1 and sensitivity 4 the plan moves 2.1 / 4 of the pointer's way.
+    await expect
+      .poll(() => floorPlan.imageCentre(page))
+      .toEqual({ x: before.x + 42, y: before.y - 21 });
+  });
+});
