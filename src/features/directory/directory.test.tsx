@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { handoffDouble } from '@/platform/handoff/double';
 import { createSignedInWorld, renderScreen } from '@/test';
 import { Paragraph } from '@/ui';
-import { guideFixtureIds } from '@server/fixtures/guide';
+import { guideFixtureIds, seedVendorDelegations } from '@server/fixtures/guide';
 import type { ServerState } from '@server/index';
 
 import { AccountOwners } from './screens/AccountOwners';
@@ -155,5 +155,17 @@ describe('AccountOwners', () => {
   it('tells a delegation without account managers so', async () => {
     await renderDirectory(AccountOwners, 'vendor@tavrena.test');
     expect(await screen.findByText('No account manager assigned to your delegation')).toBeTruthy();
+  });
+});
+
+describe('long lists', () => {
+  it('draws only the exhibitors near the screen of a list of 2,000', async () => {
+    const world = await createSignedInWorld();
+    seedVendorDelegations(world.server.world, 2000);
+    renderScreen(<Exhibitors />, { world });
+    await screen.findByTestId('exhibitors-screen', {}, { timeout: 5000 });
+    const drawn = screen.getAllByTestId(/^exhibitor-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
   });
 });

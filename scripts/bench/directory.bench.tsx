@@ -1,0 +1,136 @@
+/**
+ * The exhibitor directory with 2,000 delegations and the attendee directory
+ * fed 2,000 rows (the server's page lifted), each beside a bare FlatList of
+ * the same rows loaded through the same query. Run by directory.mjs.
+ */
+import { screen, waitFor } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+
+import { AttendeeStatus, MemberType } from '@/api/enums';
+import { useEasyQuery } from '@/api/useEasyQuery';
+import { AttendeeRow } from '@/features/directory/components/AttendeeRow';
+import { ExhibitorRow } from '@/features/directory/components/ExhibitorRow';
+import { GET_SPONSORS } from '@/features/directory/documents';
+import { Attendees } from '@/features/directory/screens/Attendees';
+import { Exhibitors } from '@/features/directory/screens/Exhibitors';
+import { SEARCH_ATTENDEES } from '@/features/chat';
+import { createSignedInWorld, renderScreen } from '@/test';
+import { createServerFetch } from '@/test/serverFetch';
+import { seedVendorDelegations } from '@server/fixtures/guide';
+import { generateAttendees } from '@server/fixtures/scan';
+import { createServerState } from '@server/index';
+
+const ROWS = 2000;
+const RUNS = 7;
+const SORT = [{ property: 'name', ascending: true }];
+
+function BareExhibitors() {
+  const { data } = useEasyQuery(GET_SPONSORS, { variables: { sort: SORT } });
+  return (
+    <FlatList
+      data={data?.allVendorDelegationsEligibleForMeetings?.nodes ?? []}
+      renderItem={({ item }) => <ExhibitorRow item={item} />}
+      keyExtractor={(item) => item.id}
+    />
+  );
+}
+
+function BareAttendees() {
+  const { data } = useEasyQuery(SEARCH_ATTENDEES, {
+    variables: {
+      filters: {
+        statuses: [AttendeeStatus.CONFIRMED],
+        memberTypes: [MemberType.DELEGATE_WITHOUT_MEETINGS, MemberType.DELEGATE_WITH_MEETINGS],
+      },
+      pagination: { offset: 0, limit: ROWS },
+    },
+  });
+  return (
+    <FlatList
+      data={data?.allNetworkingAttendees?.nodes ?? []}
+      renderItem={({ item }) => <AttendeeRow item={item} />}
+      keyExtractor={(item) => item.id}
+    />
+  );
+}
+
+/** The local server in process, with every page of attendees lifted to all of them. */
+function liftPages(server: ReturnType<typeof createServerState>): typeof fetch {
+  const inner = createServerFetch(server);
+  return ((input: unknown, init?: { body?: unknown }) => {
+    if (typeof init?.body === 'string' && init.body.includes('SearchAttendees')) {
+      const body = JSON.parse(init.body);
+      body.variables = { ...body.variables, pagination: { offset: 0, limit: ROWS } };
+      init = { ...init, body: JSON.stringify(body) };
+    }
+    return inner(input as string, init as RequestInit);
+  }) as typeof fetch;
+}
+
+async function firstPaint(ui: ReactElement, rowPattern: RegExp) {
+  const server = createServerState();
+  seedVendorDelegations(server.world, ROWS);
+  // Delegates of a buyer delegation, so the directory counts them.
+  for (const a of generateAttendees(server.world, '1', ROWS)) a.delegationId = '305';
+  const world = await createSignedInWorld({ server, fetch: liftPages(server) });
+  const started = performance.now();
+  const view = renderScreen(ui, { world });
+  const rows = () => screen.queryAllByTestId(rowPattern).length;
+  await waitFor(() => expect(rows()).toBeGreaterThan(0), { timeout: 60_000, interval: 1 });
+  const ms = performance.now() - started;
+  const drawn = rows();
+  view.unmount();
+  return { ms, rows: drawn };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function compare(
+  name: string,
+  screenUi: () => ReactElement,
+  bareUi: () => ReactElement,
+  rows: RegExp,
+) {
+  const own: number[] = [];
+  const bare: number[] = [];
+  let drawn = { own: 0, bare: 0 };
+  // A first round, not counted, loads the modules both lists use.
+  await firstPaint(screenUi(), rows);
+  await firstPaint(bareUi(), rows);
+  for (let run = 0; run < RUNS; run++) {
+    const a = await firstPaint(screenUi(), rows);
+    const b = await firstPaint(bareUi(), rows);
+    own.push(a.ms);
+    bare.push(b.ms);
+    drawn = { own: a.rows, bare: b.rows };
+  }
+  return [
+    `  ${name.padEnd(16)} first paint ${median(own).toFixed(0)} ms, ${drawn.own} rows rendered`,
+    `  bare FlatList    first paint ${median(bare).toFixed(0)} ms, ${drawn.bare} rows rendered`,
+    `  ratio ${(median(own) / median(bare)).toFixed(2)}`,
+  ];
+}
+
+test('directories first paint beside bare lists', async () => {
+  const lines = [`directory: ${ROWS} rows each, median of ${RUNS} runs`];
+  lines.push(
+    ...(await compare(
+      'exhibitors',
+      () => <Exhibitors />,
+      () => <BareExhibitors />,
+      /^exhibitor-/,
+    )),
+  );
+  lines.push(
+    ...(await compare(
+      'attendees',
+      () => <Attendees />,
+      () => <BareAttendees />,
+      /^attendee-/,
+    )),
+  );
+  console.log(lines.join('\n'));
+}, 900_000);
