@@ -8,6 +8,7 @@ import { eventResolvers } from './events';
 import { guideResolvers } from './guide';
 import { meResolvers } from './me';
 import { programmeResolvers } from './programme';
+import { meetingDetailsResolvers } from './meetingDetails';
 import { meetingResolvers } from './meetings';
 import { scalarResolvers } from './scalars';
 import { scanResolvers } from './scan';
@@ -25,6 +26,7 @@ export const resolvers: Resolvers[] = [
   chatResolvers,
   scanResolvers,
   meetingResolvers,
+  meetingDetailsResolvers,
   evaluationResolvers,
   agendaResolvers,
   awardResolvers,

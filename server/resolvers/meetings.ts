@@ -1,4 +1,5 @@
 import { requireAttendee, type RequestContext } from '../context';
+import { assistsAt } from '../fixtures/meetingDetails';
 import type { MeetingRecord, MeetingRequestRecord } from '../fixtures/meetings';
 import type { AttendeeRecord, DelegationRecord, ImageRecord } from '../fixtures/types';
 import { attendeeById } from '../lookups';
@@ -31,12 +32,15 @@ const logoOf = (d: DelegationRecord, _: unknown, ctx: RequestContext): ImageReco
 
 export const meetingResolvers: Resolvers = {
   Query: {
-    // Someone else's request reads as not found, as an unknown id does.
+    // Someone else's request reads as not found, as an unknown id does; the
+    // assistants of its table see it too.
     meetingRequest: (_: unknown, args: { id: string }, ctx: RequestContext) => {
       const me = requireAttendee(ctx);
       const request = ctx.state.world.meetings.requests.find((r) => r.id === args.id);
-      if (!request || request.eventId !== me.eventId || !takesPart(request, me.id)) return null;
-      return request;
+      if (!request || request.eventId !== me.eventId) return null;
+      const meeting = request.meetingId ? meetingById(ctx, request.meetingId) : undefined;
+      const assists = meeting && assistsAt(ctx.state.world.meetingTables, meeting, me.id);
+      return takesPart(request, me.id) || assists ? request : null;
     },
   },
 
