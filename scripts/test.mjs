@@ -25,7 +25,7 @@ export const stages = [
   { name: 'format', run: 'npm run --silent format:check' },
   { name: 'codegen', run: 'npm run --silent codegen:check' },
   // No import cycles (type imports count) and the layers' boundaries.
-  { name: 'depcruise', run: 'npm run --silent depcruise' },
+  { name: 'boundaries', run: 'npm run --silent boundaries' },
   { name: 'jest', run: 'npm run --silent unit -- --ci' },
   // The journeys' build: the page's test hooks on, in dist-e2e/ beside the plain dist/.
   { name: 'build', run: 'npm run --silent build:e2e' },
