@@ -12,7 +12,11 @@ import { CACHE_STORAGE_KEY } from './cacheStorageKey';
 export { CACHE_STORAGE_KEY };
 
 export function createCache() {
-  return new InMemoryCache({ possibleTypes });
+  return new InMemoryCache({
+    possibleTypes,
+    // A discussion's messages come with and without their unread count: one page, merged.
+    typePolicies: { MessageConnection: { merge: true } },
+  });
 }
 
 export function createCachePersistor(cache: InMemoryCache) {

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { sseDouble } from '@/realtime/sse/double';
+import { fixtureAccount } from '@server/fixtures/accounts';
+import { seedChat } from '@server/fixtures/chat';
+import { fixtureIds } from '@server/fixtures/world';
+import { createServerState, type ServerState } from '@server/index';
+import { print } from 'graphql';
+
+import { nextInputHeight } from './inputHeight';
+import { SEND_MESSAGE } from './mutations';
+import { chatNavigation, renderChat, variablesOf } from './test/renderChat';
+
+const DISCUSSION = fixtureIds.discussions.parisBuyerVendor;
+const HUB_DISCUSSIONS = /topic=discussions$/;
+const NEWEST_FIRST = { property: 'createdAt', ascending: false };
+
+beforeEach(() => {
+  sseDouble.reset();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Sends a message as another attendee, straight to the server, and signals the hub. */
+async function sendAs(server: ServerState, key: 'vendor' | 'buyer', message: string) {
+  const { handleGraphQL } = await import('@server/handler');
+  const cookie = `mercureAuthorization=${encodeURIComponent(server.signIn(fixtureAccount(key).email))}`;
+  await handleGraphQL(
+    {
+      method: 'POST',
+      body: JSON.stringify({
+        query: print(SEND_MESSAGE),
+        variables: { discussionId: DISCUSSION, message },
+      }),
+      headers: { 'content-type': 'application/json', cookie },
+    },
+    server,
+  );
+}
+
+const emitOn = (topic: RegExp) =>
+  act(async () => {
+    sseDouble.open.filter((c) => topic.test(c.url)).forEach((c) => c.emit('message', '{}'));
+  });
+
+describe('Discussions', () => {
+  it('shows the newest message by "Me" or the first name, the Paris date and a live unread badge', async () => {
+    const { server } = await renderChat();
+    const row = await screen.findByTestId(`discussion-${DISCUSSION}`);
+    expect(within(row).getByTestId('discussion-name').props.children).toBe('Marco Bellini');
+    expect(within(row).getByTestId('discussion-last').props.children).toBe(
+      'Me: Perfect, see you there.',
+    );
+    expect(within(row).getByTestId('discussion-date').props.children).toBe('15 Mar');
+    expect(within(row).queryByTestId('discussion-unread')).toBeNull();
+    expect(variablesOf(server, 'GetAllDiscussions')[0]).toEqual({ messagesSort: NEWEST_FIRST });
+    // The empty field is stored once, 300 ms after the first display.
+    await waitFor(() =>
+      expect(variablesOf(server, 'GetAllDiscussions')).toContainEqual({
+        q: '',
+        messagesSort: NEWEST_FIRST,
+      }),
+    );
+
+    await act(() => sendAs(server, 'vendor', 'On my way'));
+    await emitOn(HUB_DISCUSSIONS);
+    await waitFor(() =>
+      expect(within(row).getByTestId('discussion-last').props.children).toBe('Marco: On my way'),
+    );
+    expect(within(row).getByTestId('discussion-unread')).toHaveTextContent('1');
+  });
+
+  it('words the empty list by the stored search, and says so without any discussion', async () => {
+    await renderChat();
+    await screen.findByTestId(`discussion-${DISCUSSION}`);
+    fireEvent.changeText(screen.getByTestId('discussions-search'), 'zzz');
+    expect(
+      await screen.findByText('No attendee matches your search', {}, { timeout: 2000 }),
+    ).toBeTruthy();
+    screen.unmount();
+
+    await renderChat({ email: fixtureAccount('secondVendor').email });
+    expect(await screen.findByText('No conversation yet')).toBeTruthy();
+  });
+
+  it('stays virtualised with a thousand discussions', async () => {
+    const server = createServerState();
+    const me = server.world.attendees.find((a) => a.id === fixtureIds.attendees.parisBuyer)!;
+    seedChat(server.world, me, { discussions: 1000, messages: 1 });
+    await renderChat({ server });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^discussion-\d+$/).length).toBeGreaterThan(0),
+    );
+    expect(screen.getAllByTestId(/^discussion-\d+$/).length).toBeLessThan(100);
+  });
+});
+
+const openDiscussion = (id: string) => ({
+  routes: [
+    {
+      name: 'Chat',
+      state: {
+        routes: [{ name: 'Discussions' }, { name: 'Discussion', params: { discussionId: id } }],
+      },
+    },
+  ],
+});
+
+const bubbles = () =>
+  screen.queryAllByTestId(/^message-/).filter((b) => /^message-[0-9a-z]+$/.test(b.props.testID));
+const heads = () => screen.queryAllByTestId('message-head').map((h) => h.props.children as string);
+
+describe('Discussion', () => {
+  it('heads the bubbles "Me" or the sender in Paris time, and the header with the other participant', async () => {
+    await renderChat({ initialState: openDiscussion(DISCUSSION) });
+    expect(await screen.findByTestId('discussion-header-name')).toHaveTextContent('Marco Bellini');
+    expect(screen.getByTestId('discussion-header-job')).toHaveTextContent(
+      'Sales Manager, Hôtel Belle Rive',
+    );
+    await waitFor(() => expect(heads()).toHaveLength(4));
+    expect(heads()).toEqual([
+      'Me • 15 Mar - 08:45',
+      'Marco Bellini • 15 Mar - 00:30',
+      'Marco Bellini • 14 Mar - 10:40',
+      'Me • 14 Mar - 10:05',
+    ]);
+    expect(sseDouble.open.map((c) => c.url)).toContainEqual(
+      expect.stringMatching(/topic=discussions%2F501$/),
+    );
+  });
+
+  it('sends the text untrimmed with a pending bubble, refuses a blank one, and reads again', async () => {
+    const { server } = await renderChat({ initialState: openDiscussion(DISCUSSION) });
+    await waitFor(() => expect(heads()).toHaveLength(4));
+    const field = screen.getByTestId('message-input');
+    const send = within(screen.getByTestId('message-box')).getByTestId('text-input-right-icon');
+
+    fireEvent.changeText(field, '   ');
+    fireEvent.press(send);
+    expect(variablesOf(server, 'SendMessage')).toEqual([]);
+    expect(field.props.value).toBe('   ');
+
+    fireEvent.changeText(field, '  See you  ');
+    fireEvent.press(send);
+    expect(field.props.value).toBe('');
+    expect(screen.getByTestId('message-sending')).toHaveTextContent('Sending...');
+    await waitFor(() => expect(heads()).toHaveLength(5));
+    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
+    expect(variablesOf(server, 'SendMessage')).toEqual([
+      { discussionId: DISCUSSION, message: '  See you  ' },
+    ]);
+    expect(screen.getAllByTestId('message-text')[0]).toHaveTextContent('  See you  ', {
+      normalizeWhitespace: false,
+    });
+  });
+
+  it('puts a failed send back in the field with an error toast, and shows no bubble for it', async () => {
+    const { server } = await renderChat({ initialState: openDiscussion(DISCUSSION) });
+    await waitFor(() => expect(heads()).toHaveLength(4));
+    server.fail({ operationName: 'SendMessage', kind: 'code', code: 500, status: 500 });
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Lost?');
+    fireEvent.press(within(screen.getByTestId('message-box')).getByTestId('text-input-right-icon'));
+    await waitFor(() => expect(screen.getByTestId('message-input').props.value).toBe('Lost?'));
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+    expect(heads()).toHaveLength(4);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'An unknown error occured' });
+  });
+
+  it('shows nothing of a discussion the attendee does not take part in', async () => {
+    const { server } = await renderChat({
+      email: fixtureAccount('speaker').email,
+      initialState: openDiscussion(DISCUSSION),
+    });
+    await waitFor(() => expect(variablesOf(server, 'GetDiscussion').length).toBeGreaterThan(0));
+    expect(await screen.findByTestId('message-box')).toBeTruthy();
+    expect(heads()).toEqual([]);
+    expect(screen.getByTestId('discussion-header-name').props.children).toBe('');
+    expect(screen.getByTestId('discussion-header-job').props.children).toBe('');
+    expect(sseDouble.connections.map((c) => c.url)).not.toContainEqual(
+      expect.stringMatching(/%2F501$/),
+    );
+  });
+
+  it('never shows the previous discussion while the route names another', async () => {
+    const { server } = await renderChat({ initialState: openDiscussion(DISCUSSION) });
+    await waitFor(() => expect(heads()).toHaveLength(4));
+    server.fail({ operationName: 'GetDiscussion', kind: 'code', code: 500, status: 500, times: 5 });
+    act(() =>
+      chatNavigation.navigate('Chat', { screen: 'Discussion', params: { discussionId: '999' } }),
+    );
+    await waitFor(() =>
+      expect(variablesOf(server, 'GetDiscussion')).toContainEqual({
+        id: '999',
+        sort: NEWEST_FIRST,
+      }),
+    );
+    await waitFor(() => expect(heads()).toEqual([]));
+    expect(screen.queryByText('Marco Bellini')).toBeNull();
+  });
+});
+
+describe('nextInputHeight', () => {
+  it.each([
+    ['android', 30, 40],
+    ['android', 40, 60],
+    ['android', 100, 120],
+    ['android', 190, 200],
+    ['ios', 15, 40],
+    ['ios', 30, 70],
+    ['ios', 170, 200],
+  ] as const)('%s: content %i gives %i', (rule, content, height) => {
+    expect(nextInputHeight(content, rule)).toBe(height);
+  });
+});
