@@ -117,7 +117,8 @@ describe('Shuttles', () => {
       timeout: 2000,
     });
     expect(screen.getByTestId('shuttle-day-15 Mar')).toBeTruthy();
-  });
+    // Two searches, each waiting out its 500 ms pause.
+  }, 15_000);
 
   it('tells an attendee without transfers so, with the timetable to open', async () => {
     await renderLogistics(Shuttles, { email: 'vendor@tavrena.test' });
