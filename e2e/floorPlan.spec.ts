@@ -42,4 +42,34 @@ test.describe('floor plan', () => {
       .poll(() => floorPlan.imageCentre(page))
       .toEqual({ x: before.x + 42, y: before.y - 21 });
   });
+
+  test('a plan whose size is not known yet, or cannot be read, fits the screen', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let fail = false;
+    await page.route('**/floor-plan.png', async (route) => {
+      await held;
+      if (fail) await route.abort();
+      else await route.continue();
+    });
+    await signInFresh(page, 'buyer');
+    await floorPlan.open(page);
+    const screenSize = await floorPlan.screenSize(page);
+    expect(screenSize?.width).toBeGreaterThan(320);
+    await expect.poll(() => floorPlan.size(page)).toEqual(screenSize);
+    await expect(floorPlan.image(page)).toBeVisible();
+
+    release();
+    await expect.poll(() => floorPlan.size(page)).toEqual({ width: 320, height: 240 });
+
+    // Another visit that cannot read the image keeps the plan on the screen.
+    fail = true;
+    await page.reload();
+    await floorPlan.open(page);
+    await expect.poll(() => floorPlan.size(page)).toEqual(await floorPlan.screenSize(page));
+  });
 });

@@ -23,6 +23,12 @@ export const floorPlan = {
     return box && { width: Math.round(box.width), height: Math.round(box.height) };
   },
 
+  /** The screen's area for the plan, in CSS pixels. */
+  async screenSize(page: Page) {
+    const box = await floorPlan.screen(page).boundingBox();
+    return box && { width: Math.round(box.width), height: Math.round(box.height) };
+  },
+
   /** One notch of the mouse wheel over the plan: up zooms in. */
   async wheel(page: Page, direction: 'up' | 'down') {
     const box = await floorPlan.zoomView(page).boundingBox();
