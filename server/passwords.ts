@@ -1,6 +1,6 @@
 import * as crypto from 'node:crypto';
 
-import type { PasswordHash } from './fixtures/types';
+import type { PasswordHash } from './fixtures/records';
 
 // A low cost keeps a fresh world (built for every test) quick; the hash only
 // has to keep the passwords out of memory dumps and logs in the clear.
