@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { print } from 'graphql';
 
 import { sseDouble } from '@/realtime/sse/double';
 import { fixtureAccount } from '@server/fixtures/accounts';
 import { seedChat } from '@server/fixtures/chat';
 import { fixtureIds } from '@server/fixtures/world';
 import { createServerState, type ServerState } from '@server/index';
-import { print } from 'graphql';
 
 import { nextInputHeight } from './inputHeight';
 import { SEND_MESSAGE } from './mutations';
@@ -106,10 +106,6 @@ const openDiscussion = (id: string) => ({
     },
   ],
 });
-
-const bubbles = () =>
-  screen.queryAllByTestId(/^message-/).filter((b) => /^message-[0-9a-z]+$/.test(b.props.testID));
-const heads = () => screen.queryAllByTestId('message-head').map((h) => h.props.children as string);
 
 describe('Discussion', () => {
   it('heads the bubbles "Me" or the sender in Paris time, and the header with the other participant', async () => {
