@@ -5,7 +5,17 @@ import { cameraDouble } from '@/platform/camera/double';
 import { vibrationDouble } from '@/platform/vibration/double';
 
 import type { ScanEntry } from '../scanSlice';
-import { ACCOUNTS, navigationRef, renderScan, settle, VENDOR_CODE } from '../test/renderScan';
+import {
+  ACCOUNTS,
+  navigationRef,
+  renderScan,
+  settle,
+  settleUntil,
+  VENDOR_CODE,
+} from '../test/renderScan';
+
+// The in-process server answers within a test's turn, but a busy machine can take a while.
+const LOADED = { timeout: 5000 };
 
 const showToast = () => jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const toasts = (spy: ReturnType<typeof showToast>) =>
@@ -76,6 +86,12 @@ describe('the attendee scanner', () => {
     await cameraShown();
   });
 
+  it('asks for no checkpoints for an attendee who is not staff', async () => {
+    const { received } = await renderScan();
+    await cameraShown();
+    expect(received('getAllCheckpointsForScanner')).toEqual([]);
+  });
+
   it('removes the scanner while the QR code is chosen, and shows the code card', async () => {
     await renderScan();
     await cameraShown();
@@ -116,6 +132,43 @@ describe('the staff scanner', () => {
     expect(toasts(toast)).toEqual([['success', 'Successfully scanned Marco Bellini!']]);
   });
 
+  it('keeps the camera on while a search hides the chosen checkpoint, and queues no name then', async () => {
+    const { store } = await renderScan({ account: 'staff' });
+    fireEvent.press((await screen.findAllByTestId('select-list-item'))[0]!);
+    await settle();
+    fireEvent.press(screen.getByTestId('checkpoint-select'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search a checkpoint'), 'hall');
+    await settleUntil(() => expect(screen.getAllByTestId('select-list-item')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('select-list-item'));
+    await settle();
+    // "Conference hall" is now chosen; searching "lounge" hides it from the list.
+    fireEvent.press(screen.getByTestId('checkpoint-select'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search a checkpoint'), 'lounge');
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getAllByTestId('select-list-item')[0]!).getByText('Networking lounge'),
+        ).toBeTruthy(),
+      LOADED,
+    );
+    expect(screen.getByDisplayValue('Select a checkpoint')).toBeTruthy();
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+    act(() => cameraDouble.show(VENDOR_CODE));
+    const [entry] = store.getState().scans.pendingScans;
+    expect(entry).toMatchObject({ checkpoint: '702' });
+    expect(entry).not.toHaveProperty('checkpointName');
+  });
+
+  it('stops the camera while the staff list is in front', async () => {
+    await renderScan({ account: 'staff' });
+    fireEvent.press((await screen.findAllByTestId('select-list-item'))[0]!);
+    await settle();
+    expect(cameraDouble.mountedViews).toBe(1);
+    fireEvent.press(screen.getByTestId('open-all-scanned-attendees'));
+    await settle();
+    expect(cameraDouble.mountedViews).toBe(0);
+  });
+
   it('lists this phone’s waiting scans of the checkpoint first, then the server’s, page by page', async () => {
     const { received } = await renderScan({
       account: 'staff',
@@ -128,7 +181,7 @@ describe('the staff scanner', () => {
     await settle();
     fireEvent.press(screen.getByTestId('open-all-scanned-attendees'));
     await settle();
-    await waitFor(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(6));
+    await waitFor(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(6), LOADED);
     const list = screen.getByTestId('all-scanned-list');
     const kinds = within(list)
       .getAllByTestId(/^(pending|server)-scan$/)
@@ -147,7 +200,7 @@ describe('the staff scanner', () => {
     );
     await settle();
     await act(async () => screen.getByTestId('all-scanned-list').props.onEndReached());
-    await waitFor(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(8));
+    await waitFor(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(8), LOADED);
     const pages = received('GetAllScannedAttendees').map(
       (r) => r.variables as Record<string, unknown>,
     );

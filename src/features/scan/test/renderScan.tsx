@@ -12,7 +12,7 @@ import { updateMe } from '@/session/meSlice';
 import { SESSION_COOKIE } from '@/session/sessionKeys';
 import { setCookie } from '@/session/setCookie';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 import {
   createServerState,
   fixtureAccount,
@@ -80,7 +80,7 @@ export async function renderScan({
   pending.forEach((entry) => store.dispatch(scan(entry)));
   vibrationDouble.reset();
   const isStaff = account === 'staff';
-  const view = renderWithProviders(
+  const view = renderScreen(
     <NavigationContainer ref={navigationRef}>
       <Tabs.Navigator
         initialRouteName={initialRoute ?? (isStaff ? 'StaffScanStack' : 'AttendeeScan')}
@@ -109,4 +109,20 @@ export const VENDOR_CODE =
 /** Lets the camera's asynchronous answers (permission, devices) land inside act. */
 export async function settle() {
   for (let i = 0; i < 3; i += 1) await act(async () => {});
+}
+
+/** Lets answers land inside act until `check` passes (or throws its last failure after 5 s). */
+export async function settleUntil(check: () => void) {
+  const until = Date.now() + 5000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
 }
