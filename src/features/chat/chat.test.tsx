@@ -107,8 +107,7 @@ const openDiscussion = (id: string) => ({
   ],
 });
 
-const heads = () =>
-  screen.queryAllByTestId('message-head').map((h) => h.props.children as string);
+const heads = () => screen.queryAllByTestId('message-head').map((h) => h.props.children as string);
 
 describe('Discussion', () => {
   it('heads the bubbles "Me" or the sender in Paris time, and the header with the other participant', async () => {
