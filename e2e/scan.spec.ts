@@ -5,11 +5,11 @@ import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
 
 import type { RunningServer } from '../server/app';
 import { buildQrPayload } from '../src/features/scan/payload';
-import { fixtureAccount, fixtureIds } from '../server/index';
+import { fixtureAccount, fixtureIds, fixtureSlugs } from '../server/index';
 import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
 import { decodeQr } from './decodeQr';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh } from './frame';
+import { settled, shown, signInFresh, switchEvent } from './frame';
 import { recordVibrations, savedPendingScans, scanPage, vibrations } from './pages/scan';
 import { openFresh, signIn } from './steps';
 
@@ -334,5 +334,52 @@ test.describe('staff scanning', () => {
     expect(made.map((s) => s.scannerAttendeeId)).toEqual(
       Array(waiting + 1).fill(attendees.parisStaff),
     );
+  });
+
+  test('queued scans wait unlisted while another event is current, then go in their own', async ({
+    playwright,
+    launchOptions,
+    server,
+  }) => {
+    const { browser, context, page } = await withCamera(
+      { browserType: playwright.chromium, launchOptions, server },
+      'event',
+      [SPEAKER],
+    );
+    browsers.push(browser);
+    await signInOn(page, 'staff');
+    await scanPage.openStaffScanner(page);
+    await scanPage.chooseCheckpoint(page, 'Main entrance');
+    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+      timeout: 20_000,
+    });
+    await context.setOffline(true);
+    await expect
+      .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
+    await context.setOffline(false);
+    await page.getByTestId('bottom-tab-Home').click();
+    const waiting = (await savedPendingScans(page)).length;
+
+    await switchEvent(page, fixtureSlugs.losAngeles);
+    await settled(page);
+    const refused = sent(server, 'CreateScan').length;
+    server.state.failures = [];
+    await scanPage.openSyncCenter(page);
+    await expect(page.getByText('All your scans have been committed')).toBeVisible();
+    expect(sent(server, 'CreateScan')).toHaveLength(refused);
+    expect((await savedPendingScans(page)).length).toBe(waiting);
+
+    await switchEvent(page, fixtureSlugs.paris);
+    await settled(page);
+    await expect
+      .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
+      .toBe(0);
+    const made = server.state.world.scans.scans.filter((s) => Number(s.id) > 80000);
+    expect(made).toHaveLength(waiting + 1);
+    expect(
+      made.every((s) => s.eventId === fixtureIds.events.paris && s.checkpointId === '701'),
+    ).toBe(true);
   });
 });

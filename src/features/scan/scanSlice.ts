@@ -37,10 +37,7 @@ export function sameScan(a: ScanEntry, b: ScanEntry): boolean {
   return scanKey(a) === scanKey(b);
 }
 
-/** Staff entries carry a checkpoint and a moment; every other entry is an attendee scan. */
-export const isCheckpointScan = (entry: ScanEntry) =>
-  orNull(entry.checkpoint) !== null && orNull(entry.scannedAt) !== null;
-
+/** Whether the entry was made by this attendee in this event; no one owns an entry without both. */
 export const isOwnedBy = (entry: ScanEntry, owner: Partial<ScanOwner>) =>
   !!owner.attendeeId &&
   !!owner.eventId &&
