@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { shown } from './screen';
+
+/** The chat tab's screens: the list, one discussion, a new discussion. */
+export const chatPage = {
+  list: (page: Page) => shown(page, 'discussions-screen'),
+  row: (page: Page, discussionId: string) => shown(page, `discussion-${discussionId}`),
+  rowLast: (page: Page, discussionId: string) =>
+    chatPage.row(page, discussionId).getByTestId('discussion-last'),
+  rowUnread: (page: Page, discussionId: string) =>
+    chatPage.row(page, discussionId).getByTestId('discussion-unread'),
+  search: (page: Page) => shown(page, 'discussions-search'),
+  empty: (page: Page) => shown(page, 'discussions-empty'),
+  newDiscussionButton: (page: Page) => shown(page, 'new-discussion-button'),
+
+  discussion: (page: Page) => shown(page, 'discussion-screen'),
+  headerName: (page: Page) => shown(page, 'discussion-header-name'),
+  headerBack: (page: Page) => shown(page, 'discussion-header').getByTestId('back-button'),
+  heads: (page: Page) => shown(page, 'message-head'),
+  texts: (page: Page) => shown(page, 'message-text'),
+  sending: (page: Page) => shown(page, 'message-sending'),
+  field: (page: Page) => shown(page, 'message-input'),
+  async send(page: Page, text: string) {
+    await chatPage.field(page).fill(text);
+    await shown(page, 'message-box').getByTestId('text-input-right-icon').click();
+  },
+
+  newDiscussion: (page: Page) => shown(page, 'new-discussion-screen'),
+  toField: (page: Page) => shown(page, 'to-field'),
+  toAttendees: (page: Page) => shown(page, 'to-attendees'),
+  result: (page: Page, attendeeId: string) => shown(page, `result-${attendeeId}`),
+  recipient: (page: Page, attendeeId: string) => shown(page, `recipient-${attendeeId}`),
+};
