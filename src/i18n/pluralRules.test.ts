@@ -6,8 +6,9 @@ jest.mock('intl-pluralrules', () => {
 
 describe('the plural-rules polyfill on a phone', () => {
   const engineRules = Intl.PluralRules;
+  const intl = Intl as { PluralRules?: unknown };
   afterEach(() => {
-    Intl.PluralRules = engineRules;
+    intl.PluralRules = engineRules;
     mockPolyfillLoaded.mockReset();
   });
 
@@ -15,7 +16,7 @@ describe('the plural-rules polyfill on a phone', () => {
     ['stays out where the engine has Intl.PluralRules', engineRules, 0],
     ['loads where the engine lacks it', undefined, 1],
   ])('%s', (_label, rules, loads) => {
-    (Intl as { PluralRules?: unknown }).PluralRules = rules;
+    intl.PluralRules = rules;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per case
       require('./pluralRules.native');
