@@ -1,3 +1,4 @@
+import { agendaFixtureIds } from '../server/fixtures/agenda';
 import { fixtureIds, fixtureResetTokens, fixtureSlugs } from '../server/index';
 import { expect, test } from './fixtures';
 import { barButtons, collectPageErrors, pressBack, shown, signInFresh, switchEvent } from './frame';
@@ -139,13 +140,14 @@ test.describe('links under the web app address', () => {
     await expect(shown(page, 'meeting-request-id')).toHaveText('42');
     await expect(page.getByText('Meeting details', { exact: true })).toBeVisible();
 
-    await page.goto('/agenda/7/details');
-    await expect(shown(page, 'agenda-breakout-details-screen')).toBeVisible({ timeout: 20_000 });
-    await expect(shown(page, 'breakout-session-id')).toHaveText('7');
+    await page.goto(`/agenda/${agendaFixtureIds.breakoutSessions.twoSpeakers}/details`);
+    await expect(shown(page, 'breakout-name')).toHaveText('The future of luxury rail', {
+      timeout: 20_000,
+    });
 
     await page.goto(`/chat/${discussion}`);
     await expect(shown(page, 'discussion-screen')).toBeVisible({ timeout: 20_000 });
-    await expect(shown(page, 'discussion-id')).toHaveText(discussion);
+    await expect(shown(page, 'discussion-header-name')).toHaveText('Marco Bellini');
     // Its header resets the chat stack: back shows the discussions.
     await pressBack(page);
     await expect(shown(page, 'discussions-screen')).toBeVisible();
@@ -175,7 +177,8 @@ test.describe('links under the web app address', () => {
     for (const path of [`/reset-password/${fixtureResetTokens.valid}`, '/nowhere/at/all']) {
       await page.goto(path);
       await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
-      await page.waitForTimeout(500);
+      // The link has been read and answered for, and home stays.
+      await page.waitForLoadState('networkidle');
       await expect(shown(page, 'home-screen')).toBeVisible();
     }
     expect(errors).toEqual([]);
@@ -185,7 +188,7 @@ test.describe('links under the web app address', () => {
     await signInFresh(staffPage, 'staff');
     await staffPage.goto('/agenda/42/infos');
     await expect(shown(staffPage, 'home-screen')).toBeVisible({ timeout: 20_000 });
-    await staffPage.waitForTimeout(500);
+    await staffPage.waitForLoadState('networkidle');
     await expect(staffPage.getByTestId('agenda-infos-screen')).toHaveCount(0);
     await staffPage.goto(`/chat/${discussion}`);
     await expect(shown(staffPage, 'discussion-screen')).toBeVisible({ timeout: 20_000 });
