@@ -19,7 +19,7 @@ import { updateMe } from '@/session/meSlice';
 import { SESSION_COOKIE } from '@/session/sessionKeys';
 import { setCookie } from '@/session/setCookie';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
 import type { AgendaEntryRecord } from '@server/fixtures/agenda';
 
@@ -75,7 +75,7 @@ async function prepare() {
 async function firstPaint(ui: React.ReactElement) {
   const options = await prepare();
   const started = performance.now();
-  const view = renderWithProviders(ui, options);
+  const view = renderScreen(ui, options);
   await waitFor(() => expect(screen.getAllByTestId('agenda-item').length).toBeGreaterThan(0), {
     timeout: 30_000,
     interval: 1,

@@ -2,11 +2,12 @@
  * The speakers screen with 2,000 speakers of two sessions each, beside a bare
  * FlatList of the same rows loaded through the same query. Run by speakers.mjs.
  */
+import { performance } from 'node:perf_hooks';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
-import { performance } from 'node:perf_hooks';
 import type { ComponentType } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -20,7 +21,7 @@ import { GET_EVENT_SETTINGS } from '@/session/meDocuments';
 import { SESSION_COOKIE } from '@/session/sessionKeys';
 import { setCookie } from '@/session/setCookie';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 import { seedSpeakers } from '@server/fixtures/programme';
 import { createServerState, fixtureAccount, fixtureSlugs } from '@server/index';
 import { gql, sessionCookie } from '@server/test/helpers';
@@ -65,7 +66,7 @@ async function prepare() {
 async function firstPaint(Screen: ComponentType) {
   const options = await prepare();
   const started = performance.now();
-  const view = renderWithProviders(
+  const view = renderScreen(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Speakers" component={Screen} />

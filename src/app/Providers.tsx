@@ -42,6 +42,8 @@ export type AppProvidersProps = {
   safeAreaMetrics?: Metrics;
   /** The toasts' host; off where a tree has no toasts to show. */
   toasts?: boolean;
+  /** The gesture system's root view; off in Jest, which has no native gesture module. */
+  gestureRoot?: boolean;
 };
 
 /**
@@ -55,6 +57,7 @@ export function AppProviders({
   navigation = { linking: linkingConfig },
   safeAreaMetrics,
   toasts = true,
+  gestureRoot = true,
 }: AppProvidersProps) {
   const session = (
     <AuthProvider>
@@ -65,21 +68,24 @@ export function AppProviders({
       </RealtimeProvider>
     </AuthProvider>
   );
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <I18nextProvider i18n={i18n}>
-          <GraphQLProvider client={client}>
-            {navigation ? (
-              <NavigationContainer {...navigation}>{session}</NavigationContainer>
-            ) : (
-              session
-            )}
-          </GraphQLProvider>
-        </I18nextProvider>
-        {toasts ? <Toast config={toastConfig} /> : null}
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+  const tree = (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <I18nextProvider i18n={i18n}>
+        <GraphQLProvider client={client}>
+          {navigation ? (
+            <NavigationContainer {...navigation}>{session}</NavigationContainer>
+          ) : (
+            session
+          )}
+        </GraphQLProvider>
+      </I18nextProvider>
+      {toasts ? <Toast config={toastConfig} /> : null}
+    </SafeAreaProvider>
+  );
+  return gestureRoot ? (
+    <GestureHandlerRootView style={{ flex: 1 }}>{tree}</GestureHandlerRootView>
+  ) : (
+    tree
   );
 }
 

@@ -128,9 +128,11 @@ describe('BottomNavigation', () => {
     expect(scan.routes.map((r) => r.name)).toEqual(['QRCodeStack']);
   });
 
-  it('goes to another route by name and leaves its stack where it was', () => {
+  it('goes to another route by name and leaves its stack where it was', async () => {
     renderBar(ATTENDEE);
     act(() => ref.navigate('Chat', { screen: 'Discussion', params: { discussionId: '1' } }));
+    // The discussion's first answers land inside act.
+    await act(async () => {});
     act(() => ref.navigate('Home'));
     fireEvent.press(screen.getByTestId('bottom-tab-Chat'));
     expect(focusedPath()).toEqual(['Chat', 'Discussion']);

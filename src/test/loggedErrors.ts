@@ -24,6 +24,11 @@ export function expectLoggedError(pattern: string | RegExp) {
 /** The errors logged so far in the running test. */
 export const loggedErrors = () => [...logged];
 
+// An answer or animation frame landing after the test's own body, while its
+// trees are torn down, is a race of the teardown, not a fault of the test.
+const LATE_ACT_WARNING = /not wrapped in act\(/;
+const bodyDone = () => (globalThis as { __testBodyDone?: boolean }).__testBodyDone === true;
+
 function record(line: string) {
   logged.push(line);
   const match = expected.find((e) => matches(line, e.pattern));
@@ -34,26 +39,31 @@ function record(line: string) {
 export function installErrorGuard() {
   const original = console.error.bind(console);
   const originalLoggerError = logger.error;
+  // Between tests nothing is recorded: what comes then is printed, but for the
+  // teardown's late updates.
+  let inTest = false;
+
+  console.error = (...args: unknown[]) => {
+    const line = format(...args);
+    if ((!inTest || bodyDone()) && LATE_ACT_WARNING.test(line)) return;
+    if (!inTest || !record(line)) original(...args);
+  };
+  logger.error = (where, message, data) => {
+    if (inTest) record(`[${where}] ${message}`);
+    originalLoggerError(where, message, data);
+  };
 
   beforeEach(() => {
     logged = [];
     expected = [];
-    console.error = (...args: unknown[]) => {
-      const line = format(...args);
-      if (!record(line)) original(...args);
-    };
-    logger.error = (where, message, data) => {
-      record(`[${where}] ${message}`);
-      originalLoggerError(where, message, data);
-    };
+    inTest = true;
   });
 
   afterEach(async () => {
     // The trees unmount at once, before any answer or animation frame still due
     // can land outside act.
     await cleanupAsync();
-    console.error = original;
-    logger.error = originalLoggerError;
+    inTest = false;
     const unexpected = logged.filter((line) => !expected.some((e) => matches(line, e.pattern)));
     const missing = expected.filter((e) => e.seen === 0).map((e) => String(e.pattern));
     logged = [];

@@ -45,6 +45,7 @@ export function createWrapper(
         navigation={container}
         safeAreaMetrics={SAFE_AREA}
         toasts={toasts}
+        gestureRoot={false}
       >
         {children}
       </AppProviders>

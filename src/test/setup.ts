@@ -1,8 +1,5 @@
 /* One setup for every Jest test: the platform services are replaced by their
    recording doubles, and the few native modules by their published mocks. */
-// The provider tree's gesture root, by the library's own mock.
-import 'react-native-gesture-handler/jestSetup';
-
 import { installErrorGuard } from './loggedErrors';
 
 jest.mock('@/platform/scriptUpdates', () => jest.requireActual('@/platform/scriptUpdates/double'));

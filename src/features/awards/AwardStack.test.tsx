@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { cookiesDouble } from '@/platform/cookies/double';
 import { SESSION_COOKIE } from '@/session/sessionKeys';
 import { setCookie } from '@/session/setCookie';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
 import { awardFixtureIds } from '@server/fixtures/awards';
 
@@ -18,7 +18,7 @@ jest.spyOn(Toast, 'show');
 async function renderAwards(server: ServerState = createServerState()) {
   await cookiesDouble.reset();
   await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
-  const view = renderWithProviders(
+  const view = renderScreen(
     <NavigationContainer>
       <AwardStack />
     </NavigationContainer>,
@@ -64,7 +64,7 @@ describe('award grid', () => {
       SESSION_COOKIE,
       server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris),
     );
-    renderWithProviders(
+    renderScreen(
       <NavigationContainer>
         <AwardStack />
       </NavigationContainer>,

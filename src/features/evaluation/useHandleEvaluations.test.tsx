@@ -8,7 +8,7 @@ import { setCookie } from '@/session/setCookie';
 import { updateEventSettings } from '@/session/eventSettingsSlice';
 import { updateMe } from '@/session/meSlice';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
 import { meetingFixtureIds } from '@server/fixtures/meetings';
 
@@ -73,7 +73,7 @@ async function renderSender(
   store.dispatch(updateMe({ id: BUYER.attendeeId }));
   store.dispatch(updateEventSettings({ id: BUYER.eventId }));
   for (const each of restored) store.dispatch(setPendingEvaluation(each));
-  const view = renderWithProviders(<Sender />, { server, store });
+  const view = renderScreen(<Sender />, { server, store });
   act(() => {
     for (const each of queued) store.dispatch(setPendingEvaluation(each));
   });
@@ -185,7 +185,7 @@ describe('the evaluation sender', () => {
     act(() => report({ isConnected: true }));
     await waitFor(() => expect(sends(server)).toHaveLength(1));
     unmount();
-    renderWithProviders(<Sender />, { server, store });
+    renderScreen(<Sender />, { server, store });
     act(() => report({ isConnected: true }));
     await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
     expect(sends(server)).toHaveLength(1);

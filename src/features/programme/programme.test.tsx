@@ -10,7 +10,7 @@ import { setCookie } from '@/session/setCookie';
 import { updateEventSettings } from '@/session/eventSettingsSlice';
 import { GET_EVENT_SETTINGS } from '@/session/meDocuments';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen as renderInApp } from '@/test';
 import { Paragraph } from '@/ui';
 import { gql, sessionCookie } from '@server/test/helpers';
 import { programmeFixtureIds, programmeSessionIds, seedSpeakers } from '@server/fixtures/programme';
@@ -54,7 +54,7 @@ async function renderScreen(
   );
   const store = createStore();
   store.dispatch(updateEventSettings(settings.json.data.eventSettings));
-  const view = renderWithProviders(
+  const view = renderInApp(
     <NavigationContainer>
       <Tab.Navigator>
         <Tab.Screen name="Guide" component={Screen} />

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { updateMe } from '@/session/meSlice';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 
 import { CalendarSync } from './CalendarSync';
 
@@ -13,7 +13,7 @@ describe('the sync button', () => {
   ])('%s', (_case, id, count) => {
     const store = createStore();
     if (id) store.dispatch(updateMe({ id }));
-    renderWithProviders(<CalendarSync />, { store });
+    renderScreen(<CalendarSync />, { store });
     expect(screen.queryAllByTestId('sync-button')).toHaveLength(count);
     if (count) expect(screen.getByText('Sync calendar')).toBeTruthy();
   });

@@ -16,7 +16,7 @@ import { updateMe } from '@/session/meSlice';
 import { SESSION_COOKIE } from '@/session/sessionKeys';
 import { setCookie } from '@/session/setCookie';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test';
 import {
   createServerState,
   fixtureAccount,
@@ -66,7 +66,7 @@ export async function renderAgenda({
   const store = createStore();
   store.dispatch(updateMe(ATTENDEES[account]));
   store.dispatch(updateEventSettings(settings));
-  const view = renderWithProviders(
+  const view = renderScreen(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Tabs.Navigator initialRouteName="Agenda" screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Home" component={Home} />

@@ -9,8 +9,7 @@ import { EventSettingsProvider } from '@/session/EventSettingsProvider';
 import { MeProvider } from '@/session/MeProvider';
 import { SESSION_COOKIE } from '@/session/sessionKeys';
 import { setCookie } from '@/session/setCookie';
-import { resetDoubles } from '@/session/test/sessionHarness';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, resetDoubles } from '@/test';
 import { createServerState, fixtureAccount, type ServerState } from '@server/index';
 
 const Root = createNativeStackNavigator();
@@ -55,7 +54,7 @@ export async function renderSignedIn(
   const token = server.signIn(fixtureAccount(account).email, slug);
   secureStoreDouble.items.set('authToken', token);
   await setCookie(SESSION_COOKIE, token);
-  const view = renderWithProviders(
+  const view = renderScreen(
     <MeProvider>
       <EventSettingsProvider>
         <NavigationContainer>
