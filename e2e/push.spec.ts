@@ -15,6 +15,19 @@ const emitForeground = (page: Page, message: Message) =>
 const emitOpened = (page: Page, message: Message) =>
   page.evaluate((m) => globalThis.__tavrenaPush!.emitOpened(m as never), message);
 
+/** Starts recording which of `texts` the page ever shows, however briefly. */
+async function watchTexts(page: Page, texts: string[]) {
+  await page.evaluate((watched) => {
+    const seen: string[] = [];
+    Object.assign(window, { textsSeen: seen });
+    new MutationObserver(() => {
+      const body = document.body.innerText;
+      watched.forEach((t) => body.includes(t) && !seen.includes(t) && seen.push(t));
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, texts);
+  return () => page.evaluate(() => (window as { textsSeen?: string[] }).textsSeen ?? []);
+}
+
 async function devices(page: Page) {
   const res = await page.request.get('/__test__/devices');
   expect(res.ok()).toBeTruthy();
@@ -32,6 +45,8 @@ test.describe('a notification received in the foreground', () => {
     page,
   }) => {
     await signInFresh(page, 'buyer');
+    // The page's timers from here on run on a clock the journey moves.
+    await page.clock.install();
     await emitForeground(page, {
       notification: { body: 'A new message from your vendor' },
       data: { path: `/chat/${discussion}` },
@@ -39,11 +54,11 @@ test.describe('a notification received in the foreground', () => {
     const toast = page.getByText('A new message from your vendor');
     await expect(toast).toBeVisible();
     // Longer than a toast that hides by itself stays.
-    await page.waitForTimeout(6000);
+    await page.clock.fastForward(6000);
     await expect(toast).toBeVisible();
     await toast.click();
     await expect(shown(page, 'discussion-screen')).toBeVisible();
-    await expect(shown(page, 'discussion-id')).toHaveText(discussion);
+    await expect(shown(page, 'discussion-header-name')).toHaveText('Marco Bellini');
     await expect(toast).not.toBeInViewport();
   });
 
@@ -55,20 +70,21 @@ test.describe('a notification received in the foreground', () => {
     await expect(shown(page, 'discussion-screen')).toBeVisible({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
 
+    const seen = await watchTexts(page, ['Silenced here', 'Without a path']);
     await emitForeground(page, {
       notification: { body: 'Silenced here' },
       data: { path: `/chat/${discussion}` },
     });
     await emitForeground(page, { notification: { body: 'Without a path' }, data: {} });
-    await page.waitForTimeout(1000);
-    await expect(page.getByText('Silenced here')).toHaveCount(0);
-    await expect(page.getByText('Without a path')).toHaveCount(0);
-
+    // Messages are handled in order: once a later one shows, the two before it were passed by.
     await emitForeground(page, {
       notification: { body: 'Elsewhere' },
       data: { path: '/agenda/42/infos' },
     });
     await expect(page.getByText('Elsewhere')).toBeVisible();
+    expect(await seen()).toEqual([]);
+    await expect(page.getByText('Silenced here')).toHaveCount(0);
+    await expect(page.getByText('Without a path')).toHaveCount(0);
   });
 });
 

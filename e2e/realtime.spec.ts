@@ -30,10 +30,11 @@ test('a screen runs its callback for each update of its topic, and stops receivi
   const seen = Number(await shown(page, 'discussion-updates').textContent());
   await publish(request, topic, { id: 'm-2' });
   await expect(shown(page, 'discussion-updates')).toHaveText(String(seen + 1));
-  // An update of another topic is not this screen's.
+  // An update of another topic is not this screen's: the next one of its own topic,
+  // published after it, is counted alone.
   await publish(request, 'discussions', { id: 'list' });
-  await page.waitForTimeout(300);
-  await expect(shown(page, 'discussion-updates')).toHaveText(String(seen + 1));
+  await publish(request, topic, { id: 'm-3' });
+  await expect(shown(page, 'discussion-updates')).toHaveText(String(seen + 2));
 
   // Back resets the chat stack: the discussion goes away, the list subscribes.
   await pressBack(page);

@@ -2,24 +2,26 @@ import type { Page } from '@playwright/test';
 
 import { fixtureAccount, fixtureResetTokens } from '../server/index';
 import { expect, test } from './fixtures';
+import { login } from './pages/login';
+import { splash } from './pages/splash';
+import { sponsor } from './pages/sponsor';
+import { tabBar } from './pages/tabBar';
 import { failNext, openFresh, received, resetServer, signIn } from './steps';
 
 const buyer = fixtureAccount('buyer');
-const SPONSOR_MS = 5000;
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 /** The signed-in stack: its placeholder, or its bottom bar once the tab stack stands there. */
-const signedInSide = (page: Page) =>
-  page.getByTestId('signed-in-placeholder').or(page.getByTestId('bottom-navigation'));
+const signedInSide = (page: Page) => page.getByTestId('signed-in-placeholder').or(tabBar.bar(page));
 
 /** Waits out the sponsor picture of a first sign-in on this browser, if it shows. */
 async function passSponsor(page: Page) {
   const signedIn = signedInSide(page);
-  await expect(page.getByTestId('sponsor-screen').or(signedIn)).toBeVisible();
-  await expect(signedIn).toBeVisible({ timeout: SPONSOR_MS + 10_000 });
+  await expect(sponsor.screen(page).or(signedIn)).toBeVisible();
+  await expect(signedIn).toBeVisible({ timeout: sponsor.durationMs + 10_000 });
 }
 
 test('a buyer signs in, stays signed in across a reload, and signs out for good', async ({
@@ -27,7 +29,7 @@ test('a buyer signs in, stays signed in across a reload, and signs out for good'
   request,
 }) => {
   await openFresh(page);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
   await signIn(page, buyer);
   await passSponsor(page);
 
@@ -39,21 +41,22 @@ test('a buyer signs in, stays signed in across a reload, and signs out for good'
   expect(sent.filter((r) => r.authorization).map((r) => r.operationName)).toEqual(['Authenticate']);
 
   await page.reload();
-  await expect(page.getByTestId('splash-screen').or(signedInSide(page))).toBeVisible();
+  await expect(splash.screen(page).or(signedInSide(page))).toBeVisible();
   await expect(signedInSide(page)).toBeVisible();
-  await expect(page.getByTestId('sponsor-screen')).toHaveCount(0);
+  await expect(sponsor.screen(page)).toHaveCount(0);
 
   await page.getByTestId('home-open-Profile').click();
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('logout-confirm').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
   await expect(page.getByText('Log in', { exact: true })).toBeVisible();
   expect((await page.context().cookies()).map((c) => c.name)).not.toContain('mercureAuthorization');
   expect(await page.evaluate(() => localStorage.getItem('tavrena.secure.authToken'))).toBeNull();
 
   await page.reload();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await expect(login.screen(page)).toBeVisible();
+  // Whatever the reload asked for has been answered, and still no signed-in side.
+  await page.waitForLoadState('networkidle');
   await expect(signedInSide(page)).toHaveCount(0);
 });
 
@@ -67,12 +70,12 @@ test('without an attendee the event list opens, and its back button signs out', 
   await signIn(page, buyer);
   await expect(page.getByTestId('my-events-screen')).toBeVisible();
   await page.getByTestId('logout-back-button').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
   await expect(page.getByText('Log in', { exact: true })).toBeVisible();
   expect((await page.context().cookies()).map((c) => c.name)).not.toContain('mercureAuthorization');
 
   await page.reload();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
   await expect(page.getByTestId('my-events-screen')).toHaveCount(0);
 });
 
@@ -120,7 +123,7 @@ test('a reset link checks the new password, then opens "Login"', async ({ page }
   await page.getByTestId('reset-new-password').fill('new-buyer-pass');
   await page.getByTestId('reset-verify-password').fill('new-buyer-pass');
   await page.getByTestId('reset-submit').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
 
   await signIn(page, { email: buyer.email, password: 'new-buyer-pass' });
   await passSponsor(page);
@@ -136,7 +139,7 @@ test('an expired reset link opens "Invalid link", whose buttons lead to "Login"'
   await expect(page.getByTestId('invalid-link-screen')).toBeVisible();
   await expect(page.getByText('Invalid link')).toBeVisible();
   await page.getByTestId('invalid-link-reset').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
 });
 
 test('the sponsor picture shows once per event on this browser, for its time @sponsor', async ({
@@ -144,14 +147,14 @@ test('the sponsor picture shows once per event on this browser, for its time @sp
 }) => {
   await openFresh(page);
   await signIn(page, buyer);
-  const sponsor = page.getByTestId('sponsor-screen');
-  await expect(sponsor).toBeVisible();
+  const sponsorScreen = sponsor.screen(page);
+  await expect(sponsorScreen).toBeVisible();
   const shownAt = Date.now();
-  await expect(signedInSide(page)).toBeVisible({ timeout: SPONSOR_MS + 10_000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SPONSOR_MS - 1000);
+  await expect(signedInSide(page)).toBeVisible({ timeout: sponsor.durationMs + 10_000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(sponsor.durationMs - 1000);
 
   await page.reload();
   await expect(signedInSide(page)).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(sponsor).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await expect(sponsorScreen).toHaveCount(0);
 });

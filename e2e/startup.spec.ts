@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { fixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
+import { CACHE_STORAGE_KEY } from '../src/api/cacheStorageKey';
+import { login } from './pages/login';
+import { splash } from './pages/splash';
+import { tabBar } from './pages/tabBar';
 import { failNext, openFresh, resetServer, signIn } from './steps';
 
 const buyer = fixtureAccount('buyer');
@@ -10,15 +14,14 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const signedInSide = (page: Page) =>
-  page.getByTestId('signed-in-placeholder').or(page.getByTestId('bottom-navigation'));
+const signedInSide = (page: Page) => page.getByTestId('signed-in-placeholder').or(tabBar.bar(page));
 
 test('the app starts on the splash screen, then shows the signed-out screens', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openFresh(page);
-  await expect(page.getByTestId('splash-screen').or(page.getByTestId('login-screen'))).toBeVisible();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(splash.screen(page).or(login.screen(page))).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -29,20 +32,28 @@ test('after a reload the saved answer is in hand before the server answers', asy
   await openFresh(page);
   await signIn(page, buyer);
   await expect(signedInSide(page)).toBeVisible({ timeout: 20_000 });
-  // Let the cache reach the phone's storage.
-  await page.waitForTimeout(1500);
+  // The signed-in user has reached the phone's storage.
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_STORAGE_KEY))
+    .toContain('meUser');
 
   await failNext(request, 'GetMeUser', 'delay', { ms: 4000 });
-  const reloaded = Date.now();
   await page.reload();
   // The restored user is in hand and being fetched again: the splash screen holds, and the
   // signed-out screens, which show while no user is in hand, never appear.
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  const seen = { login: false };
-  while (Date.now() - reloaded < 3000) {
-    if ((await page.getByTestId('login-screen').count()) > 0) seen.login = true;
-    await page.waitForTimeout(200);
-  }
-  expect(seen.login).toBe(false);
+  await expect(splash.screen(page)).toBeVisible();
+  // Whether the sign-in screen shows from here on, however briefly.
+  await page.evaluate(() => {
+    const seen = { login: !!document.querySelector('[data-testid="login-screen"]') };
+    Object.assign(window, { loginSeen: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login-screen"]')) seen.login = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await expect(signedInSide(page)).toBeVisible({ timeout: 15_000 });
+  expect(
+    await page.evaluate(() => (window as { loginSeen?: { login: boolean } }).loginSeen),
+  ).toEqual({
+    login: false,
+  });
 });

@@ -1,13 +1,20 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** The journeys' shared steps, driven through the app's testIDs and the server's test controls. */
+import { fixtureAccount, type FailureKind, type FixtureAccount } from '../server/index';
+import { login } from './pages/login';
+import { shown } from './pages/screen';
+import { sponsor } from './pages/sponsor';
+import { tabBar } from './pages/tabBar';
+
+/** The journeys' shared steps, through the screens' page objects and the test controls. */
+
+export type { FailureKind };
+export { shown };
 
 export async function resetServer(request: APIRequestContext) {
   const res = await request.post('/__test__/reset', { data: {} });
   expect(res.ok()).toBeTruthy();
 }
-
-export type FailureKind = 'text500' | 'graphqlErrors' | 'drop' | 'code' | 'delay';
 
 export async function failNext(
   request: APIRequestContext,
@@ -51,7 +58,58 @@ export async function openFresh(page: Page, path = '/') {
 }
 
 export async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
+  await login.signIn(page, account);
+}
+
+/** Signs in on a clean page and waits until the signed-in tab stack stands. */
+export async function signInFresh(page: Page, key: FixtureAccount['key'], path = '/') {
+  await openFresh(page, path);
+  await signIn(page, fixtureAccount(key));
+  await settled(page);
+}
+
+/**
+ * Waits for the signed-in stack to stay: it shows before the event settings
+ * are in, and the sponsor picture may then take its place for a while.
+ */
+export async function settled(page: Page) {
+  const bar = tabBar.bar(page);
+  await expect(bar.or(sponsor.screen(page))).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await expect(sponsor.screen(page)).toHaveCount(0, { timeout: sponsor.durationMs + 5_000 });
+  await expect(bar).toBeVisible();
+}
+
+/** The bottom bar's buttons, by route name, in order. */
+export const barButtons = (page: Page) => tabBar.routes(page);
+
+export async function pressBack(page: Page) {
+  await shown(page, 'back-button').click();
+}
+
+/** Fails the test on any uncaught error of the page. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Makes another event the session's current one, as the event switcher does, then reloads. */
+export async function switchEvent(page: Page, slug: string) {
+  const status = await page.evaluate(async (event) => {
+    const res = await fetch('/graphql/', {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operationName: 'AttendAndAuthenticate',
+        query:
+          'mutation AttendAndAuthenticate($event: String!) { attendAndAuthenticate(event: $event) }',
+        variables: { event },
+      }),
+    });
+    return res.status;
+  }, slug);
+  expect(status).toBe(200);
+  await page.reload();
 }
