@@ -144,6 +144,158 @@ export type VerifyEmailStatus = 'EVENT_NOT_AVAILABLE' | 'NOT_PROFESSIONAL' | 'SE
 
 export type WishlistStatus = 'NOT_WISHLISTED' | 'TOP_PRIORITY' | 'WISHLISTED';
 
+export type GetMyMeetingAssistantAgendaQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetMyMeetingAssistantAgendaQuery = {
+  __typename?: 'Query';
+  getMyMeetingAssistantAgenda: Array<
+    | { __typename?: 'AvailableEvent' }
+    | { __typename?: 'BreakoutSessionEvent' }
+    | { __typename?: 'HotelEvent' }
+    | { __typename?: 'LockedSlotEvent' }
+    | {
+        __typename: 'MeetingEvent';
+        startDate: string | null;
+        endDate: string | null;
+        timeZone: string | null;
+        meeting: {
+          __typename?: 'Meeting';
+          id: string;
+          tableNumber: number | null;
+          isOnline: boolean;
+          host: {
+            __typename?: 'MeetingHost';
+            id: string;
+            name: string;
+            standNumber: string | null;
+          } | null;
+          senders: Array<{
+            __typename?: 'Attendee';
+            id: string;
+            fullName: string | null;
+            jobTitle: string | null;
+            companyName: string | null;
+            matchScore: number | null;
+            role: AttendeeRole | null;
+            nationality: string | null;
+            isOnline: boolean | null;
+            avatar: { __typename?: 'Image'; miniature: string | null } | null;
+            delegation:
+              | { __typename?: 'BuyerDelegation'; id: string; name: string }
+              | { __typename?: 'VendorDelegation'; id: string; name: string }
+              | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+              | null;
+          }>;
+          meetingRequest: {
+            __typename?: 'MeetingRequest';
+            id: string;
+            automatedBooking: boolean;
+          } | null;
+          meetingNoShows: Array<{
+            __typename?: 'MeetingNoShow';
+            id: string;
+            attendee: { __typename?: 'Attendee'; id: string } | null;
+            createdBy: {
+              __typename?: 'Attendee';
+              id: string;
+              fullName: string | null;
+              phone: string | null;
+              email: string | null;
+              countryCode: string | null;
+            } | null;
+          }>;
+          receivers: Array<{
+            __typename?: 'Attendee';
+            id: string;
+            fullName: string | null;
+            jobTitle: string | null;
+            companyName: string | null;
+            matchScore: number | null;
+            nationality: string | null;
+            role: AttendeeRole | null;
+            isOnline: boolean | null;
+            avatar: { __typename?: 'Image'; miniature: string | null } | null;
+            delegation:
+              | { __typename?: 'BuyerDelegation'; id: string; name: string }
+              | { __typename?: 'VendorDelegation'; id: string; name: string }
+              | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+              | null;
+          }>;
+        } | null;
+      }
+    | { __typename?: 'PendingMeetingRequestsEvent' }
+    | { __typename?: 'TransferEvent' }
+    | { __typename?: 'TravelEvent' }
+  >;
+};
+
+export type AssistantMeetingEventFragment = {
+  __typename: 'MeetingEvent';
+  startDate: string | null;
+  endDate: string | null;
+  timeZone: string | null;
+  meeting: {
+    __typename?: 'Meeting';
+    id: string;
+    tableNumber: number | null;
+    isOnline: boolean;
+    host: {
+      __typename?: 'MeetingHost';
+      id: string;
+      name: string;
+      standNumber: string | null;
+    } | null;
+    senders: Array<{
+      __typename?: 'Attendee';
+      id: string;
+      fullName: string | null;
+      jobTitle: string | null;
+      companyName: string | null;
+      matchScore: number | null;
+      role: AttendeeRole | null;
+      nationality: string | null;
+      isOnline: boolean | null;
+      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      delegation:
+        | { __typename?: 'BuyerDelegation'; id: string; name: string }
+        | { __typename?: 'VendorDelegation'; id: string; name: string }
+        | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+        | null;
+    }>;
+    meetingRequest: { __typename?: 'MeetingRequest'; id: string; automatedBooking: boolean } | null;
+    meetingNoShows: Array<{
+      __typename?: 'MeetingNoShow';
+      id: string;
+      attendee: { __typename?: 'Attendee'; id: string } | null;
+      createdBy: {
+        __typename?: 'Attendee';
+        id: string;
+        fullName: string | null;
+        phone: string | null;
+        email: string | null;
+        countryCode: string | null;
+      } | null;
+    }>;
+    receivers: Array<{
+      __typename?: 'Attendee';
+      id: string;
+      fullName: string | null;
+      jobTitle: string | null;
+      companyName: string | null;
+      matchScore: number | null;
+      nationality: string | null;
+      role: AttendeeRole | null;
+      isOnline: boolean | null;
+      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      delegation:
+        | { __typename?: 'BuyerDelegation'; id: string; name: string }
+        | { __typename?: 'VendorDelegation'; id: string; name: string }
+        | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+        | null;
+    }>;
+  } | null;
+};
+
 export type GetMyPersonalAgendaQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetMyPersonalAgendaQuery = {
@@ -661,6 +813,200 @@ export type BreakoutSessionFromAllFragment = {
   concurrentUnavailableSlots: Array<{ __typename?: 'UnavailableSlot'; id: string }>;
 };
 
+export type GetGoodReasonsToMeetQueryVariables = Exact<{
+  attendeeFrom: Scalars['ID']['input'];
+  attendeeTo: Scalars['ID']['input'];
+}>;
+
+export type GetGoodReasonsToMeetQuery = {
+  __typename?: 'Query';
+  goodReasonsToMeet:
+    | {
+        __typename?: 'BuyerToVendorGoodReasonsToMeet';
+        turnover: Turnover | null;
+        countriesShippedFrom: Array<string> | null;
+        countriesShippedTo: Array<string> | null;
+        nationality: string | null;
+        countriesPersonallyHandled: Array<string> | null;
+        interests: Array<string> | null;
+        mainProductCategories: Array<{
+          __typename?: 'ProductCategory';
+          id: string;
+          name: string;
+          icon: string | null;
+        }> | null;
+        companyTypes: Array<{
+          __typename?: 'CompanyType';
+          id: string;
+          name: string;
+          description: string | null;
+          icon: string | null;
+        }> | null;
+        seniority: { __typename?: 'Seniority'; id: string; name: string } | null;
+        functions: Array<{ __typename?: 'AttendeeFunction'; id: string; name: string }> | null;
+        investmentProjects: Array<{
+          __typename?: 'InvestmentProject';
+          id: string;
+          timeline: string | null;
+          serviceCategory: {
+            __typename?: 'ServiceCategory';
+            id: string;
+            type: ServiceCategoryType | null;
+            iconName: string | null;
+            name: string;
+            description: string | null;
+          } | null;
+        }> | null;
+      }
+    | {
+        __typename?: 'VendorToBuyerGoodReasonsToMeet';
+        turnover: Turnover | null;
+        countriesShippedFrom: Array<string> | null;
+        countriesShippedTo: Array<string> | null;
+        nationality: string | null;
+        countriesPersonallyHandled: Array<string> | null;
+        interests: Array<string> | null;
+        mainProductCategories: Array<{
+          __typename?: 'ProductCategory';
+          id: string;
+          name: string;
+          icon: string | null;
+        }> | null;
+        companyTypes: Array<{
+          __typename?: 'CompanyType';
+          id: string;
+          name: string;
+          description: string | null;
+          icon: string | null;
+        }> | null;
+        seniority: { __typename?: 'Seniority'; id: string; name: string } | null;
+        functions: Array<{ __typename?: 'AttendeeFunction'; id: string; name: string }> | null;
+        investmentProjects: Array<{
+          __typename?: 'InvestmentProject';
+          id: string;
+          timeline: string | null;
+          serviceCategory: {
+            __typename?: 'ServiceCategory';
+            id: string;
+            type: ServiceCategoryType | null;
+            iconName: string | null;
+            name: string;
+            description: string | null;
+          } | null;
+        }> | null;
+      }
+    | {
+        __typename?: 'VendorToVendorGoodReasonsToMeet';
+        countriesServed: Array<string> | null;
+        sameProvidedServiceCountries: Array<string> | null;
+        nationality: string | null;
+        countriesInCharge: Array<string> | null;
+        interests: Array<string> | null;
+        serviceCategories: Array<{
+          __typename?: 'ServiceCategory';
+          id: string;
+          type: ServiceCategoryType | null;
+          iconName: string | null;
+          name: string;
+          description: string | null;
+        }> | null;
+      }
+    | null;
+};
+
+export type BuyerToVendorGoodReasonsToMeetFragment = {
+  __typename?: 'BuyerToVendorGoodReasonsToMeet';
+  turnover: Turnover | null;
+  countriesShippedFrom: Array<string> | null;
+  countriesShippedTo: Array<string> | null;
+  nationality: string | null;
+  countriesPersonallyHandled: Array<string> | null;
+  interests: Array<string> | null;
+  mainProductCategories: Array<{
+    __typename?: 'ProductCategory';
+    id: string;
+    name: string;
+    icon: string | null;
+  }> | null;
+  companyTypes: Array<{
+    __typename?: 'CompanyType';
+    id: string;
+    name: string;
+    description: string | null;
+    icon: string | null;
+  }> | null;
+  seniority: { __typename?: 'Seniority'; id: string; name: string } | null;
+  functions: Array<{ __typename?: 'AttendeeFunction'; id: string; name: string }> | null;
+  investmentProjects: Array<{
+    __typename?: 'InvestmentProject';
+    id: string;
+    timeline: string | null;
+    serviceCategory: {
+      __typename?: 'ServiceCategory';
+      id: string;
+      type: ServiceCategoryType | null;
+      iconName: string | null;
+      name: string;
+      description: string | null;
+    } | null;
+  }> | null;
+};
+
+export type VendorToBuyerGoodReasonsToMeetFragment = {
+  __typename?: 'VendorToBuyerGoodReasonsToMeet';
+  turnover: Turnover | null;
+  countriesShippedFrom: Array<string> | null;
+  countriesShippedTo: Array<string> | null;
+  nationality: string | null;
+  countriesPersonallyHandled: Array<string> | null;
+  interests: Array<string> | null;
+  mainProductCategories: Array<{
+    __typename?: 'ProductCategory';
+    id: string;
+    name: string;
+    icon: string | null;
+  }> | null;
+  companyTypes: Array<{
+    __typename?: 'CompanyType';
+    id: string;
+    name: string;
+    description: string | null;
+    icon: string | null;
+  }> | null;
+  seniority: { __typename?: 'Seniority'; id: string; name: string } | null;
+  functions: Array<{ __typename?: 'AttendeeFunction'; id: string; name: string }> | null;
+  investmentProjects: Array<{
+    __typename?: 'InvestmentProject';
+    id: string;
+    timeline: string | null;
+    serviceCategory: {
+      __typename?: 'ServiceCategory';
+      id: string;
+      type: ServiceCategoryType | null;
+      iconName: string | null;
+      name: string;
+      description: string | null;
+    } | null;
+  }> | null;
+};
+
+export type VendorToVendorGoodReasonsToMeetFragment = {
+  __typename?: 'VendorToVendorGoodReasonsToMeet';
+  countriesServed: Array<string> | null;
+  sameProvidedServiceCountries: Array<string> | null;
+  nationality: string | null;
+  countriesInCharge: Array<string> | null;
+  interests: Array<string> | null;
+  serviceCategories: Array<{
+    __typename?: 'ServiceCategory';
+    id: string;
+    type: ServiceCategoryType | null;
+    iconName: string | null;
+    name: string;
+    description: string | null;
+  }> | null;
+};
+
 export type GetMeetingRequestQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
@@ -886,6 +1232,16 @@ export type MeetingRequestFragment = {
       reportAbuse: string | null;
     } | null;
   } | null;
+};
+
+export type ToggleMeetingNoShowMutationVariables = Exact<{
+  meetingId: Scalars['ID']['input'];
+  delegationUuid: Scalars['ID']['input'];
+}>;
+
+export type ToggleMeetingNoShowMutation = {
+  __typename?: 'Mutation';
+  toggleMeetingNoShowForDelegation: { __typename?: 'MeetingNoShow'; id: string };
 };
 
 export type AwardItemFragment = {

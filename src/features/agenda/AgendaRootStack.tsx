@@ -14,8 +14,8 @@ import type { AgendaStackParamList } from './routes';
 const Stack = createNativeStackNavigator<AgendaStackParamList>();
 
 const Agenda = lazyScreen(() => import('./screens/Agenda'), 'Agenda');
-const Infos = lazyScreen(() => import('./screens/MeetingPageStandIn'), 'Infos');
-const Insights = lazyScreen(() => import('./screens/MeetingPageStandIn'), 'Insights');
+const Infos = lazyScreen(() => import('./screens/Infos'), 'Infos');
+const Insights = lazyScreen(() => import('./screens/Insights'), 'Insights');
 const Evaluation = lazyScreen(loadEvaluationScreen, 'Evaluation');
 const BreakoutDetails = lazyScreen(() => import('./screens/BreakoutDetails'), 'BreakoutDetails');
 

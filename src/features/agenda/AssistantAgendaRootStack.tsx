@@ -1,48 +1,33 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 
-import { BackButton } from '@/navigation/BackButton';
-import type { ScreenProps } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
-import { StandInScreen } from '@/navigation/StandInScreen';
-import { Paragraph } from '@/ui';
 
+import { AssistantAgendaNavigationHeader } from './components/AssistantAgendaNavigationHeader';
 import type { AssistantAgendaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AssistantAgendaStackParamList>();
 
-function AssistantCalendar() {
-  return <StandInScreen testID="assistant-calendar-screen" title="Agenda" />;
-}
+const AssistantAgenda = lazyScreen(() => import('./screens/AssistantAgenda'), 'AssistantAgenda');
+const AssistantInfos = lazyScreen(() => import('./screens/AssistantInfos'), 'AssistantInfos');
 
-function AssistantInfos({ route: { params } }: ScreenProps<'AssistantInfos'>) {
-  return (
-    <StandInScreen testID="assistant-infos-screen" title="Meeting">
-      <Paragraph fontStyle="Regular" fontSize="S" testID="meeting-request-id">
-        {params?.meetingRequestId ?? ''}
-      </Paragraph>
-    </StandInScreen>
-  );
-}
-
-const back = () => <BackButton />;
-const backToCalendar = () => <BackButton resetTo="AssistantCalendar" />;
+const header = ({ route }: NativeStackHeaderProps) => (
+  <AssistantAgendaNavigationHeader route={route} />
+);
 
 /** The agenda tab of staff who assist at meeting tables. */
 export function AssistantAgendaRootStack() {
-  const { t } = useTranslation('agenda');
-  const screenOptions = useNavigationTitleProps();
+  const titleProps = useNavigationTitleProps();
   return (
-    <Stack.Navigator initialRouteName="AssistantCalendar" screenOptions={screenOptions}>
-      <Stack.Screen
-        name="AssistantCalendar"
-        component={AssistantCalendar}
-        options={{ title: '', headerLeft: back }}
-      />
+    <Stack.Navigator initialRouteName="AssistantCalendar" screenOptions={{ ...titleProps, header }}>
+      <Stack.Screen name="AssistantCalendar" component={AssistantAgenda} />
       <Stack.Screen
         name="AssistantInfos"
         component={AssistantInfos}
-        options={{ title: t('agenda.details'), headerLeft: backToCalendar, animation: 'none' }}
+        options={{ animation: 'none' }}
       />
     </Stack.Navigator>
   );

@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   GetMeetingRequestQuery,
   GetMeetingRequestQueryVariables,
+  ToggleMeetingNoShowMutation,
+  ToggleMeetingNoShowMutationVariables,
 } from '@/api/graphql.generated';
 
 /** One meeting request as its pages read it; the evaluation screen and sender use it too. */
@@ -96,5 +98,17 @@ export const GET_MEETING_REQUEST: TypedDocumentNode<
       }
     }
     __typename
+  }
+`;
+
+/** Flips the no-show mark of one side's delegation in a meeting. */
+export const TOGGLE_MEETING_NO_SHOW: TypedDocumentNode<
+  ToggleMeetingNoShowMutation,
+  ToggleMeetingNoShowMutationVariables
+> = gql`
+  mutation ToggleMeetingNoShow($meetingId: ID!, $delegationUuid: ID!) {
+    toggleMeetingNoShowForDelegation(meetingId: $meetingId, delegationUuid: $delegationUuid) {
+      id
+    }
   }
 `;
