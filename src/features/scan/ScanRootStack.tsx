@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackButton } from '@/navigation/BackButton';
-import { StandInScreen } from '@/navigation/StandInScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
 import { BottomTabStack } from './BottomTabStack';
@@ -9,10 +9,7 @@ import type { ScanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ScanStackParamList>();
 
-// Stands in for the people met until their own screen lands.
-function MyNetworkScreen() {
-  return <StandInScreen testID="my-network-screen" title="My network" />;
-}
+const MyNetworkScreen = lazyScreen(() => import('./screens/MyNetwork'), 'MyNetwork');
 
 const backToSwitch = () => <BackButton resetTo="QRCodeStack" />;
 
