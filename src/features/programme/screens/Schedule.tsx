@@ -1,13 +1,9 @@
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
-import { AgendaSkeleton } from '@/features/agenda';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { Separator } from '@/ui';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 
-import { DayTabs } from '../components/DayTabs';
+import { DayList } from '../components/DayList';
 import { ScheduleItem, type ScheduleDayItem } from '../components/ScheduleItem';
 import { GET_ALL_SCHEDULES } from '../documents';
 import { useDayGroups } from '../hooks/useDayGroups';
@@ -20,38 +16,26 @@ const FIELDS = {
   as: { start: 'startDateTime', end: 'endDateTime' },
 } as const;
 
-const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.incomplete100 },
-  tabs: { paddingHorizontal: 20, paddingVertical: 12 },
-  list: { paddingBottom: 20 },
-});
-
 const renderItem: ListRenderItem<ScheduleDayItem> = ({ item }) => <ScheduleItem schedule={item} />;
 const keyOf = (item: ScheduleDayItem) => item.id;
-const separator = () => <Separator gray gap={8} />;
 
 /** The event's schedule, day by day in the event's time zone. */
 export function Schedule() {
-  const styles = useStyle(createStyle);
   const { data, loading, refetch } = useEasyQuery(GET_ALL_SCHEDULES);
   useRefetchOnFocus(refetch);
   const answered = useFirstAnswer(loading);
   const { groups, firstLabel } = useDayGroups(data?.allSchedules?.nodes, FIELDS);
   const { selectedDay, select, items } = useSelectedDay(groups, firstLabel);
-
-  if (!answered) return <AgendaSkeleton />;
   return (
-    <View style={styles.screen} testID="schedule-screen">
-      <View style={styles.tabs}>
-        <DayTabs groups={groups} selectedDay={selectedDay} onSelect={select} />
-      </View>
-      <FlatList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={separator}
-        contentContainerStyle={styles.list}
-      />
-    </View>
+    <DayList
+      testID="schedule-screen"
+      answered={answered}
+      groups={groups}
+      selectedDay={selectedDay}
+      onSelect={select}
+      items={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+    />
   );
 }
