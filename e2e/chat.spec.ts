@@ -4,11 +4,9 @@ import { chatFixtureIds } from '../server/fixtures/chat';
 import { meetingFixtureIds } from '../server/fixtures/meetings';
 import { fixtureIds, type FixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, signInFresh } from './frame';
+import { pressBack, shown, signInFresh } from './frame';
 import { chatPage as chat } from './pages/chat';
-import { shown } from './pages/screen';
-import { tabBar } from './pages/tabBar';
-import { failNext, publish, received } from './steps';
+import { failNext, received } from './steps';
 
 const DISCUSSION = fixtureIds.discussions.parisBuyerVendor;
 const SECOND_VENDOR = chatFixtureIds.secondVendor;
@@ -32,7 +30,9 @@ async function otherBrowser(
 ) {
   const context = await browser.newContext({ baseURL, timezoneId: 'America/New_York' });
   const page = await context.newPage();
-  await signInFresh(page, key, path);
+  await signInFresh(page, key);
+  // The first sign-in in an event lands on Home once its sponsor picture is gone.
+  if (path !== '/') await page.goto(path);
   return page;
 }
 
@@ -40,7 +40,7 @@ const sent = async (request: APIRequestContext, name: string) =>
   (await received(request)).filter((r) => r.operationName === name).map((r) => r.variables);
 
 async function openChatTab(page: Page) {
-  await tabBar.press(page, 'Chat');
+  await chat.openTab(page);
   await expect(chat.list(page)).toBeVisible();
 }
 
@@ -131,8 +131,8 @@ test('a new discussion: one search, a chosen recipient, the discussion opened an
   await chat.headerBack(page).click();
   await chat.newDiscussionButton(page).click();
   await chat.toField(page).fill('Mar');
-  await tabBar.press(page, 'Home');
-  await tabBar.press(page, 'Chat');
+  await page.getByTestId('bottom-tab-Home').click();
+  await chat.openTab(page);
   await expect(chat.newDiscussion(page)).toBeVisible();
   await expect(chat.toField(page)).toHaveValue('');
 });
@@ -201,8 +201,11 @@ test('a failed or offline send keeps its text; online again it arrives', async (
   context,
   pageErrors,
 }) => {
+  // Going offline makes the page's requests fail on purpose.
   pageErrors.allow(/./);
-  await signInFresh(page, 'buyer', `/chat/${DISCUSSION}`);
+  await signInFresh(page, 'buyer');
+  await openChatTab(page);
+  await chat.row(page, DISCUSSION).click();
   await expect(chat.heads(page)).toHaveCount(4);
   await failNext(page.request, 'SendMessage', 'code', { code: 500, status: 500 });
   await chat.send(page, 'First try');
@@ -216,11 +219,15 @@ test('a failed or offline send keeps its text; online again it arrives', async (
   await expect(chat.heads(page)).toHaveCount(4);
   await chat.headerBack(page).click();
   await expect(chat.rowLast(page, DISCUSSION)).toHaveText('Me: Perfect, see you there.');
+  await chat.row(page, DISCUSSION).click();
+  await expect(chat.heads(page)).toHaveCount(4);
 
   await context.setOffline(false);
-  await chat.row(page, DISCUSSION).click();
   await chat.send(page, 'Back online');
   await expect(chat.texts(page).first()).toHaveText('Back online');
   await expect(chat.sending(page)).toHaveCount(0);
-  await publish(page.request, 'discussions', {});
+  expect((await sent(page.request, 'SendMessage')).map((v) => v?.message)).toEqual([
+    'First try',
+    'Back online',
+  ]);
 });

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { shown } from './screen';
+import { shown } from '../frame';
 
 /** The chat tab's screens: the list, one discussion, a new discussion. */
 export const chatPage = {
+  async openTab(page: Page) {
+    await page.getByTestId('bottom-tab-Chat').click();
+  },
   list: (page: Page) => shown(page, 'discussions-screen'),
   row: (page: Page, discussionId: string) => shown(page, `discussion-${discussionId}`),
   rowLast: (page: Page, discussionId: string) =>
