@@ -1,7 +1,10 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh } from './frame';
-import { publish, resetServer } from './steps';
+import { pressBack, signInFresh } from './frame';
+import { chatPage as chat } from './pages/chat';
+import { publish, received, resetServer } from './steps';
 
 const discussion = fixtureIds.discussions.parisBuyerVendor;
 
@@ -10,36 +13,54 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Publishes, answering how many open streams the update reached. */
-async function deliveredTo(request: import('@playwright/test').APIRequestContext, topic: string) {
+async function deliveredTo(request: APIRequestContext, topic: string) {
   const res = await request.post('/__test__/publish', { data: { topic, data: { topic } } });
   expect(res.ok()).toBeTruthy();
   return ((await res.json()) as { delivered: number }).delivered;
 }
 
-test('a screen runs its callback for each update of its topic, and stops receiving once gone', async ({
+const runs = async (request: APIRequestContext, operationName: string) =>
+  (await received(request)).filter((r) => r.operationName === operationName).length;
+
+test('a chat screen reads again on each update of its own topic, and stops listening once gone', async ({
   page,
   request,
 }) => {
   await signInFresh(page, 'buyer');
   await page.goto(`/chat/${discussion}`);
-  await expect(shown(page, 'discussion-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(chat.heads(page)).toHaveCount(4, { timeout: 20_000 });
 
+  await page.waitForLoadState('networkidle');
   const topic = `discussions/${discussion}`;
-  await expect.poll(() => deliveredTo(request, topic)).toBe(1);
-  await expect(shown(page, 'discussion-updates')).not.toHaveText('0');
-  const seen = Number(await shown(page, 'discussion-updates').textContent());
-  await publish(request, topic, { id: 'm-2' });
-  await expect(shown(page, 'discussion-updates')).toHaveText(String(seen + 1));
-  // An update of another topic is not this screen's: the next one of its own topic,
-  // published after it, is counted alone.
+  // Each update that reaches the screen, the probes' included, runs its query once.
+  const loaded = await runs(request, 'GetDiscussion');
+  let signals = 0;
+  await expect
+    .poll(async () => {
+      const delivered = await deliveredTo(request, topic);
+      signals += delivered;
+      return delivered;
+    })
+    .toBe(1);
+  await expect.poll(() => runs(request, 'GetDiscussion')).toBe(loaded + signals);
+  // An update of another topic is not this screen's: the next one of its own is counted alone.
   await publish(request, 'discussions', { id: 'list' });
   await publish(request, topic, { id: 'm-3' });
-  await expect(shown(page, 'discussion-updates')).toHaveText(String(seen + 2));
+  await expect.poll(() => runs(request, 'GetDiscussion')).toBe(loaded + signals + 1);
 
-  // Back resets the chat stack: the discussion goes away, the list subscribes.
+  // Back resets the chat stack: the discussion goes away, the list listens.
   await pressBack(page);
-  await expect(shown(page, 'discussions-screen')).toBeVisible();
+  await expect(chat.list(page)).toBeVisible();
   await expect.poll(() => deliveredTo(request, topic)).toBe(0);
-  await expect.poll(() => deliveredTo(request, 'discussions')).toBe(1);
-  await expect(shown(page, 'discussions-updates')).not.toHaveText('0');
+  await page.waitForLoadState('networkidle');
+  const listed = await runs(request, 'GetAllDiscussions');
+  let listSignals = 0;
+  await expect
+    .poll(async () => {
+      const delivered = await deliveredTo(request, 'discussions');
+      listSignals += delivered;
+      return delivered;
+    })
+    .toBe(1);
+  await expect.poll(() => runs(request, 'GetAllDiscussions')).toBe(listed + listSignals);
 });
