@@ -23,6 +23,8 @@ export function useGoToChat() {
 
   return useCallback(
     async (attendeeId: string, attendeeFullName: string) => {
+      // Without an attendee there is no one to preselect nor to look up.
+      if (!attendeeId) return;
       const target = route?.key;
       const targetParams = route?.params as object | undefined;
       let discussionId: string | null | undefined;
