@@ -15,7 +15,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * The checks, in the order they run. Add one line per check; `needs` lists
- * what it requires before it starts ('chromium' for a browser).
+ * what it requires before it starts ('chromium' for a browser, or the name of
+ * an earlier stage that must have passed). A failed check does not stop the
+ * others, so one run shows every failure.
  */
 export const stages = [
   { name: 'typecheck', run: 'npm run --silent typecheck' },
@@ -29,7 +31,7 @@ export const stages = [
   { name: 'jest', run: 'npm run --silent unit -- --ci' },
   // The journeys' build: the page's test hooks on, in dist-e2e/ beside the plain dist/.
   { name: 'build', run: 'npm run --silent build:e2e' },
-  { name: 'e2e', run: 'npm run --silent e2e', needs: ['chromium'] },
+  { name: 'e2e', run: 'npm run --silent e2e', needs: ['chromium', 'build'] },
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -116,9 +118,8 @@ function printTimes(results, totalMs) {
   const width = Math.max(...stages.map((s) => s.name.length), 'total'.length);
   console.log('\nStage times:');
   for (const r of results) {
-    console.log(
-      `  ${r.name.padEnd(width)}  ${seconds(r.ms).padStart(8)}  ${r.ok ? 'ok' : `failed (${r.code})`}`,
-    );
+    const outcome = r.ok ? 'ok' : r.code === 'skipped' ? 'skipped' : `failed (${r.code})`;
+    console.log(`  ${r.name.padEnd(width)}  ${seconds(r.ms).padStart(8)}  ${outcome}`);
   }
   console.log(`  ${'total'.padEnd(width)}  ${seconds(totalMs).padStart(8)}`);
 }
@@ -140,15 +141,19 @@ async function main() {
 
   const results = [];
   for (const stage of chosen) {
+    const unmet = (stage.needs ?? []).filter((n) => results.some((r) => r.name === n && !r.ok));
+    if (unmet.length > 0) {
+      console.log(`\n=== ${stage.name}: skipped, ${unmet.join(', ')} failed`);
+      results.push({ name: stage.name, ok: false, code: 'skipped', ms: 0 });
+      continue;
+    }
     console.log(`\n=== ${stage.name}: ${stage.run}`);
-    const result = await runStage(stage);
-    results.push(result);
-    if (!result.ok) break;
+    results.push(await runStage(stage));
   }
   printTimes(results, Date.now() - started);
-  const failed = results.find((r) => !r.ok);
-  if (failed) {
-    console.error(`\nnpm test failed at stage "${failed.name}".`);
+  const failed = results.filter((r) => !r.ok).map((r) => r.name);
+  if (failed.length > 0) {
+    console.error(`\nnpm test failed: ${failed.join(', ')}.`);
     process.exit(1);
   }
 }
