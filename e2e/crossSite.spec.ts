@@ -5,6 +5,7 @@ import type { RunningServer } from '../server/app';
 import { SESSION_COOKIE } from '../server/index';
 import { expect, test } from './fixtures';
 import { signInFresh } from './frame';
+import { tabBar } from './pages/tabBar';
 
 /*
  * The attacker's site: the same host on another port, so another origin but the
@@ -164,7 +165,7 @@ test('the app starts, signs in and opens its screens without breaking its securi
   await signInFresh(page, 'buyer');
   // Again from what the page saved, as on a second start.
   await page.reload();
-  await expect(page.getByTestId('bottom-navigation')).toBeVisible();
+  await expect(tabBar.bar(page)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(violations).toEqual([]);
 });

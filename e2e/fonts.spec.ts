@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { login } from './pages/login';
 
 type FontLoad = { file: string; startTime: number; responseEnd: number };
 
@@ -22,7 +23,7 @@ test('the sign-in screen shows once its own faces are in, as web fonts; the othe
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
   await expect(page.getByText('Log in', { exact: true })).toHaveCSS(
     'font-family',
     'Metropolis-SemiBold',

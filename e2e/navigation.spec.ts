@@ -3,6 +3,8 @@ import { fixtureIds, fixtureResetTokens, fixtureSlugs } from '../server/index';
 import { expect, test } from './fixtures';
 import { barButtons, collectPageErrors, pressBack, shown, signInFresh, switchEvent } from './frame';
 import { openFresh, resetServer } from './steps';
+import { login } from './pages/login';
+import { tabBar } from './pages/tabBar';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -15,8 +17,8 @@ test.describe('the bottom bar by role', () => {
     await page.getByTestId('bottom-tab-Agenda').click();
     await expect(shown(page, 'agenda-calendar-screen')).toBeVisible();
     // Only the focused button shows its label.
-    await expect(page.getByTestId('bottom-navigation').getByText('My agenda')).toBeVisible();
-    await expect(page.getByTestId('bottom-navigation').getByText('Home')).toBeHidden();
+    await expect(tabBar.bar(page).getByText('My agenda')).toBeVisible();
+    await expect(tabBar.bar(page).getByText('Home')).toBeHidden();
   });
 
   test('staff at meeting tables get the assistant agenda and the staff scan', async ({ page }) => {
@@ -169,9 +171,9 @@ test.describe('links under the web app address', () => {
   }) => {
     const errors = collectPageErrors(page);
     await openFresh(page, `/chat/${discussion}`);
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(login.screen(page)).toBeVisible();
     await openFresh(page, '/nowhere/at/all');
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(login.screen(page)).toBeVisible();
 
     await signInFresh(page, 'buyer');
     for (const path of [`/reset-password/${fixtureResetTokens.valid}`, '/nowhere/at/all']) {

@@ -85,7 +85,7 @@ test('the sign-in message follows the error code and stays while typing', async 
   const incorrect = page.getByText('Email or password is incorrect');
   await expect(incorrect).toBeVisible();
 
-  await page.getByTestId('login-password').fill('still-typing');
+  await login.password(page).fill('still-typing');
   await expect(incorrect).toBeVisible();
 
   const unconfirmed = fixtureAccount('unconfirmed');
@@ -101,7 +101,7 @@ test('forgotten password: an empty field, then an address', async ({ page, reque
   await page.getByText('Forgot password?').click();
   await expect(page.getByText('Please enter an email adress')).toBeVisible();
 
-  await page.getByTestId('login-email').fill(buyer.email);
+  await login.email(page).fill(buyer.email);
   await page.getByText('Forgot password?').click();
   await expect(page.getByText('An email has been sent.')).toBeVisible();
   const sent = await received(request);

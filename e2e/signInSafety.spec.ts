@@ -2,6 +2,7 @@ import { fixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
 import { settled } from './frame';
 import { failNext, openFresh, received, resetServer } from './steps';
+import { login } from './pages/login';
 
 const buyer = fixtureAccount('buyer');
 
@@ -14,7 +15,7 @@ test('the e-mail field keeps what is typed, and the request sends it so', async 
   request,
 }) => {
   await openFresh(page);
-  const email = page.getByTestId('login-email');
+  const email = login.email(page);
   const typed = `  ${buyer.email.toUpperCase()} `;
   await email.fill(typed);
   // A browser's e-mail input would have dropped the blanks from its value.
@@ -31,11 +32,11 @@ test('while the sign-in is on its way no cookie carries the credentials', async 
 }) => {
   await openFresh(page);
   await failNext(request, 'Authenticate', 'delay', { ms: 1500 });
-  await page.getByTestId('login-email').fill(buyer.email);
-  await page.getByTestId('login-password').fill(buyer.password);
-  await page.getByTestId('login-submit').click();
+  await login.email(page).fill(buyer.email);
+  await login.password(page).fill(buyer.password);
+  await login.submit(page).click();
   // The sign-in is in flight: the form is busy.
-  await expect(page.getByTestId('login-submit')).toHaveCSS('opacity', '0.6');
+  await expect(login.submit(page)).toHaveCSS('opacity', '0.6');
   expect((await page.context().cookies()).map((c) => c.name)).not.toContain('basicToken');
   await settled(page);
 
@@ -48,9 +49,9 @@ test('while the sign-in is on its way no cookie carries the credentials', async 
 
 test('the focused bar button is selected for assistive technology', async ({ page }) => {
   await openFresh(page);
-  await page.getByTestId('login-email').fill(buyer.email);
-  await page.getByTestId('login-password').fill(buyer.password);
-  await page.getByTestId('login-submit').click();
+  await login.email(page).fill(buyer.email);
+  await login.password(page).fill(buyer.password);
+  await login.submit(page).click();
   await settled(page);
   await expect(page.getByTestId('bottom-tab-Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('bottom-tab-Agenda')).toHaveAttribute('aria-selected', 'false');
@@ -61,7 +62,7 @@ test('the focused bar button is selected for assistive technology', async ({ pag
 
 test('a focused text field shows its own focus look, not the browser outline', async ({ page }) => {
   await openFresh(page);
-  const email = page.getByTestId('login-email');
+  const email = login.email(page);
   await email.focus();
   await expect(email).toBeFocused();
   await expect(email).toHaveCSS('outline-style', 'none');
@@ -79,17 +80,17 @@ test('a sign-in the server never answers gives up, and the form can be used agai
   await openFresh(page);
   await failNext(request, 'Authenticate', 'delay', { ms: 120_000 });
   await page.clock.install();
-  await page.getByTestId('login-email').fill(buyer.email);
-  await page.getByTestId('login-password').fill(buyer.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-submit')).toHaveCSS('opacity', '0.6');
+  await login.email(page).fill(buyer.email);
+  await login.password(page).fill(buyer.password);
+  await login.submit(page).click();
+  await expect(login.submit(page)).toHaveCSS('opacity', '0.6');
   await page.clock.runFor(31_000);
   await expect(page.getByTestId('login-message')).toHaveText('An unknown error has occurred');
-  await expect(page.getByTestId('login-submit')).toHaveCSS('opacity', '1');
+  await expect(login.submit(page)).toHaveCSS('opacity', '1');
   expect((await page.context().cookies()).map((c) => c.name)).toEqual([]);
 
   // The abandoned call left nothing in flight: the next press signs in.
   await page.clock.resume();
-  await page.getByTestId('login-submit').click();
+  await login.submit(page).click();
   await settled(page);
 });
