@@ -1,2 +1,0 @@
-// Kept for the tests written against it; new tests take these from `@/test`.
-export { createKitWrapper, flat } from '@/test';
