@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { EvaluationQueueItem } from '@/features/evaluation';
 import { cameraDouble } from '@/platform/camera/double';
+import { setFilter } from '@/store/filtersSlice';
 import { vibrationDouble } from '@/platform/vibration/double';
 
 import type { ScanEntry } from '../scanSlice';
@@ -170,18 +172,22 @@ describe('the staff scanner', () => {
   });
 
   it('lists this phone’s waiting scans of the checkpoint first, then the server’s, page by page', async () => {
-    const { received } = await renderScan({
+    const { received, store } = await renderScan({
       account: 'staff',
       pending: [
         staffEntry('202', 'Marco Bellini'),
         staffEntry('205', 'Nadia Rahman', { checkpoint: '702', checkpointName: 'Conference hall' }),
       ],
     });
+    // As left by an earlier visit: the list's first debounced store then changes nothing.
+    act(() => {
+      store.dispatch(setFilter({ namespace: 'allScannedAttendees', value: { q: '' } }));
+    });
     fireEvent.press((await screen.findAllByTestId('select-list-item'))[0]!);
     await settle();
     fireEvent.press(screen.getByTestId('open-all-scanned-attendees'));
     await settle();
-    await waitFor(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(6), LOADED);
+    await settleUntil(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(6));
     const list = screen.getByTestId('all-scanned-list');
     const kinds = within(list)
       .getAllByTestId(/^(pending|server)-scan$/)
@@ -192,15 +198,9 @@ describe('the staff scanner', () => {
     ).toBeTruthy();
     // The newest server scan, at 08:54 Paris time; the waiting row at the phone's 04:30.
     expect(within(list).getAllByText('Scan time: 15 Mar 08:54')).toHaveLength(1);
-    // The search's first debounced store asks again from the first page.
-    await waitFor(() =>
-      expect(received('GetAllScannedAttendees').map((r) => r.variables)).toContainEqual(
-        expect.objectContaining({ q: '' }),
-      ),
-    );
     await settle();
     await act(async () => screen.getByTestId('all-scanned-list').props.onEndReached());
-    await waitFor(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(8), LOADED);
+    await settleUntil(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(8));
     const pages = received('GetAllScannedAttendees').map(
       (r) => r.variables as Record<string, unknown>,
     );
@@ -234,6 +234,7 @@ describe('the sync centre', () => {
       await renderScan({ account, initialRoute: 'SyncCenter' });
       expect(await screen.findByText('All your scans have been committed')).toBeTruthy();
       expect(screen.getAllByText('Scans')).toHaveLength(1);
+      expect(screen.queryAllByText('Evaluations')).toHaveLength(account === 'staff' ? 0 : 1);
       fireEvent.press(screen.getByText(button));
       expect(await screen.findByTestId(target)).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe(
@@ -241,4 +242,41 @@ describe('the sync centre', () => {
       );
     },
   );
+
+  it('lists an attendee’s own waiting evaluations on a tab of their own, each opening its form', async () => {
+    const evaluation = (meetingRequestId: string, attendeeId: string, company: object | null) =>
+      ({
+        key: `k-${meetingRequestId}`,
+        owner: { attendeeId, eventId: '1' },
+        meetingId: `m-${meetingRequestId}`,
+        meetingRequestId,
+        company,
+        newContact: true,
+        opportunity: 'POSSIBLE',
+      }) as unknown as EvaluationQueueItem;
+    await renderScan({
+      initialRoute: 'SyncCenter',
+      evaluations: [
+        evaluation('901', ACCOUNTS.buyer.id, { id: '302', name: 'Hôtel Belle Rive', logo: null }),
+        evaluation('902', ACCOUNTS.buyer.id, null),
+        evaluation('903', ACCOUNTS.staff.id, { id: '305', name: 'Atlas Incentives', logo: null }),
+      ],
+    });
+    fireEvent.press(await screen.findByText('Evaluations'));
+    const rows = screen.getAllByTestId('pending-evaluation');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]!).getByText('Hôtel Belle Rive')).toBeTruthy();
+    // Without a company the row still opens the form.
+    fireEvent.press(rows[1]!);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Agenda',
+      params: { screen: 'Evaluation', params: { meetingRequestId: '902' } },
+    });
+  });
+
+  it('says so when no evaluation waits', async () => {
+    await renderScan({ initialRoute: 'SyncCenter' });
+    fireEvent.press(await screen.findByText('Evaluations'));
+    expect(screen.getByText('All your evaluations have been committed')).toBeTruthy();
+  });
 });

@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import type { EvaluationQueueItem } from '@/features/evaluation';
 import type { TabParamList } from '@/navigation/routes';
 import { cameraDouble } from '@/platform/camera/double';
 import { cookiesDouble } from '@/platform/cookies/double';
@@ -31,6 +32,7 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 export const navigationRef = createNavigationContainerRef<TabParamList>();
 
 const Home = () => <View testID="home-screen" />;
+const Agenda = () => <View testID="agenda-screen" />;
 
 export const PARIS = {
   id: fixtureIds.events.paris,
@@ -61,6 +63,7 @@ type Options = {
   server?: ServerState;
   initialRoute?: keyof TabParamList;
   pending?: ScanEntry[];
+  evaluations?: EvaluationQueueItem[];
 };
 
 /** The scan tabs and the sync centre, signed in on the local server in Paris. */
@@ -69,12 +72,15 @@ export async function renderScan({
   server = createServerState(),
   initialRoute,
   pending = [],
+  evaluations = [],
 }: Options = {}) {
   await cookiesDouble.reset();
   cameraDouble.reset();
   vibrationDouble.reset();
   await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount(account).email, fixtureSlugs.paris));
-  const store = createStore();
+  const store = createStore({
+    evaluations: { pendingEvaluations: evaluations, committedEvaluations: [] },
+  });
   store.dispatch(updateMe(ACCOUNTS[account]));
   store.dispatch(updateEventSettings(PARIS));
   pending.forEach((entry) => store.dispatch(scan(entry)));
@@ -87,6 +93,7 @@ export async function renderScan({
         screenOptions={{ headerShown: false }}
       >
         <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Agenda" component={Agenda} />
         {isStaff ? (
           <Tabs.Screen name="StaffScanStack" component={StaffScanRootStack} />
         ) : (
