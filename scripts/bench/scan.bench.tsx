@@ -11,7 +11,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { UPSERT_SCAN } from '@/features/scan/documents';
+import { GET_ALL_SCANNED_ATTENDEES, UPSERT_SCAN } from '@/features/scan/documents';
 import { scan, type ScanEntry } from '@/features/scan/scanSlice';
 import { useHandleScans } from '@/features/scan/useHandleScans';
 import { cookiesDouble } from '@/platform/cookies/double';
@@ -83,13 +83,22 @@ async function drain() {
   return ms;
 }
 
-async function bareFetches() {
+/** The same sends straight through the client; `withRefetch` adds the list each send asks for. */
+async function bareFetches(withRefetch = false) {
   const { server, entries } = await world();
   const client = createTestClient(server);
+  const refetchQueries = withRefetch
+    ? [{ query: GET_ALL_SCANNED_ATTENDEES, variables: { scannerAttendee: OWNER.attendeeId } }]
+    : undefined;
   const started = performance.now();
   await Promise.all(
     entries.map((entry) =>
-      client.mutate({ mutation: UPSERT_SCAN, variables: { scannedAttendee: entry.id } }),
+      client.mutate({
+        mutation: UPSERT_SCAN,
+        variables: { scannedAttendee: entry.id },
+        refetchQueries,
+        awaitRefetchQueries: withRefetch,
+      }),
     ),
   );
   return performance.now() - started;
@@ -144,12 +153,14 @@ test('scan queue drain and restore beside their bare floors', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   const drained: number[] = [];
   const bare: number[] = [];
+  const bareWithLists: number[] = [];
   const restored: number[] = [];
   const read: number[] = [];
   const saved = await savedQueue();
   for (let run = 0; run < DRAIN_RUNS; run += 1) {
     drained.push(await drain());
     bare.push(await bareFetches());
+    bareWithLists.push(await bareFetches(true));
   }
   for (let run = 0; run < RUNS; run += 1) {
     restored.push(await restore(saved));
@@ -161,6 +172,8 @@ test('scan queue drain and restore beside their bare floors', async () => {
       `  queue drained      ${median(drained).toFixed(0)} ms (each send also asks for the scanner's list again)`,
       `  bare UpsertScan    ${median(bare).toFixed(0)} ms`,
       `  ratio ${(median(drained) / median(bare)).toFixed(2)}`,
+      `  bare UpsertScan with the same list asked after each: ${median(bareWithLists).toFixed(0)} ms`,
+      `  ratio to it ${(median(drained) / median(bareWithLists)).toFixed(2)} (the lists come from the local server in the same process)`,
       `  restore at start   ${median(restored).toFixed(1)} ms (${(saved.length / 1024).toFixed(0)} KB saved)`,
       `  read saved bytes   ${median(read).toFixed(1)} ms`,
       `  ratio ${(median(restored) / median(read)).toFixed(2)}`,
