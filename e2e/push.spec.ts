@@ -4,6 +4,8 @@ import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
 import { settled, shown, signInFresh } from './frame';
 import { openFresh, resetServer, signIn } from './steps';
+import { login } from './pages/login';
+import { sponsor } from './pages/sponsor';
 
 const discussion = fixtureIds.discussions.parisBuyerVendor;
 
@@ -91,7 +93,7 @@ test.describe('a notification received in the foreground', () => {
 test.describe('a tapped notification', () => {
   test('tapped while signed out opens once the signed-in stack shows', async ({ page }) => {
     await openFresh(page);
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(login.screen(page)).toBeVisible();
     await emitOpened(page, { data: { path: '/agenda/42/infos' } });
     await signIn(page, fixtureAccount('buyer'));
     await settled(page);
@@ -102,7 +104,7 @@ test.describe('a tapped notification', () => {
   test('tapped while the sponsor picture shows opens after it @sponsor', async ({ page }) => {
     await openFresh(page);
     await signIn(page, fixtureAccount('buyer'));
-    await expect(page.getByTestId('sponsor-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(sponsor.screen(page)).toBeVisible({ timeout: 20_000 });
     await emitOpened(page, { data: { path: `/chat/${discussion}` } });
     await settled(page);
     await expect(shown(page, 'discussion-screen')).toBeVisible();
@@ -128,7 +130,7 @@ test('sign-out unregisters the phone, and the next user gets it', async ({ page 
   await page.getByTestId('home-open-Profile').click();
   await shown(page, 'profile-logout').click();
   await page.getByTestId('logout-confirm').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(login.screen(page)).toBeVisible();
   expect(await devices(page)).toEqual([]);
 
   await signIn(page, fixtureAccount('vendor'));
