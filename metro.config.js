@@ -2,7 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The Metropolis font ships as web fonts only.
+// The web build draws with web fonts (woff2) where phones embed OTF/TTF.
 config.resolver.assetExts.push('woff', 'woff2');
 // The QR decoder's WebAssembly ships as an asset of the build.
 config.resolver.assetExts.push('wasm');
