@@ -1,0 +1,307 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { myNetworkFixtureIds, myNetworkNote } from '../server/fixtures/myNetwork';
+import { fixtureAccount, fixtureIds } from '../server/index';
+import type { RunningServer } from '../server/app';
+import { buildQrPayload } from '../src/features/scan/payload';
+import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
+import { expect, test } from './fixtures';
+import { handoffs, recordHandoffs } from './handoffs';
+import { myNetworkPage as network } from './pages/myNetwork';
+import { savedPendingScans, scanPage } from './pages/scan';
+import { openFresh, settled, shown, signIn, signInFresh } from './steps';
+
+const { scans } = myNetworkFixtureIds;
+const { attendees } = fixtureIds;
+
+const payload = (id: string, fullName: string) =>
+  buildQrPayload({ id, fullName, jobTitle: null, delegation: null });
+const SPEAKER = buildQrPayload({
+  id: attendees.parisSpeaker,
+  fullName: 'Nadia Rahman',
+  jobTitle: 'Keynote Speaker',
+  delegation: { name: 'Speakers' },
+});
+
+const sent = (server: RunningServer, operationName: string) =>
+  server.state.getReceived().filter((r) => r.operationName === operationName);
+
+/** Where the received log stands, to read only what came after. */
+const mark = (server: RunningServer) => server.state.getReceived().length;
+const sentSince = (server: RunningServer, since: number, operationName: string) =>
+  server.state
+    .getReceived()
+    .slice(since)
+    .filter((r) => r.operationName === operationName)
+    .map((r) => r.variables as Record<string, unknown>);
+
+/** Scans through the camera layer's test input, the scanner being open. */
+async function useTestCamera(page: Page) {
+  await page.addInitScript(() => {
+    (
+      window as unknown as { __TAVRENA_CAMERA_TEST_INPUT__: boolean }
+    ).__TAVRENA_CAMERA_TEST_INPUT__ = true;
+  });
+}
+async function scanCodes(page: Page, codes: string[]) {
+  await scanPage.openAttendeeScanner(page);
+  for (const code of codes) {
+    const waiting = (await savedPendingScans(page)).length;
+    await page.evaluate(
+      (text) =>
+        (window as unknown as { __tavrenaCamera: { scan(t: string): void } }).__tavrenaCamera.scan(
+          text,
+        ),
+      code,
+    );
+    await expect.poll(async () => (await savedPendingScans(page)).length).toBeGreaterThan(waiting);
+  }
+}
+
+// A browser in Tokyo: every time shown must be the event's, Paris's.
+test.use({ timezoneId: BROWSER_ZONE });
+
+test.describe('my network', () => {
+  const browsers: Browser[] = [];
+  test.afterEach(async () => {
+    await Promise.all(browsers.splice(0).map((b) => b.close()));
+  });
+
+  test('scan, sync, see: the waiting scan first, then the server’s row; the other side sees who scanned', async ({
+    playwright,
+    launchOptions,
+    server,
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const made = await cameraBrowser(
+      playwright.chromium,
+      launchOptions,
+      server.url,
+      writeQrVideo('network', [SPEAKER]),
+    );
+    browsers.push(made.browser);
+    const page = await made.context.newPage();
+    await openFresh(page);
+    await signIn(page, fixtureAccount('buyer'));
+    await settled(page);
+    // Loaded once online: the screen's code comes on demand.
+    await network.open(page);
+    await network.leave(page);
+    // Refused while offline, should the first reading beat the switch.
+    server.state.fail({ operationName: 'UpsertScan', kind: 'code', status: 500, times: 1000 });
+    const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
+    await scanPage.openAttendeeScanner(page);
+    await wasm;
+    await made.context.setOffline(true);
+    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+      timeout: 20_000,
+    });
+    await shown(page, 'open-my-network').click();
+    await expect(network.pendingRows(page).first()).toBeVisible();
+    await expect(network.pendingRows(page).first().getByText('Nadia Rahman')).toBeVisible();
+    await expect(network.pendingRows(page).first().locator('svg')).toBeVisible();
+    const order = await network.order(page);
+    expect(order[0]).toBe('pending-scan');
+    expect(order.lastIndexOf('pending-scan')).toBeLessThan(
+      order.indexOf(`network-scan-${scans.buyerNoJob}`),
+    );
+
+    server.state.failures = [];
+    await made.context.setOffline(false);
+    await expect(network.pendingRows(page)).toHaveCount(0, { timeout: 15_000 });
+    const accepted = server.state.world.scans.scans.find(
+      (s) =>
+        s.scannerAttendeeId === attendees.parisBuyer &&
+        s.scannedAttendeeId === attendees.parisSpeaker,
+    );
+    expect(accepted).toBeDefined();
+    await expect(network.row(page, accepted!.id).getByText('Nadia Rahman')).toBeVisible();
+
+    const other = await browser.newContext({ baseURL: server.url, timezoneId: BROWSER_ZONE });
+    const speaker = await other.newPage();
+    await signInFresh(speaker, 'speaker');
+    await network.open(speaker);
+    await network.tab(speaker, 'scanned-by').click();
+    await expect(network.row(speaker, accepted!.id).getByText('Camille Durand')).toBeVisible();
+    await other.close();
+  });
+
+  test('a server row: role, flag, Paris time, phone and e-mail handed over, the note in quotes', async ({
+    page,
+  }) => {
+    await recordHandoffs(page);
+    await signInFresh(page, 'buyer');
+    await network.open(page);
+    const vendor = network.row(page, scans.buyerVendor);
+    await expect(vendor.getByText('Marco Bellini')).toBeVisible();
+    await expect(vendor.getByText('Vendor', { exact: true })).toBeVisible();
+    await expect(vendor.getByText('🇮🇹')).toBeVisible();
+    await expect(vendor.getByText('Scan time: 15 Mar 14:40')).toBeVisible();
+    await expect(vendor.getByText('Phone number')).toBeVisible();
+    await network.phone(page, scans.buyerVendor).click();
+    await expect(vendor.getByText('Email')).toBeVisible();
+    await network.email(page, scans.buyerVendor).click();
+    await expect(network.note(page, scans.buyerVendor)).toHaveText(`"${myNetworkNote}"`);
+    await expect
+      .poll(async () => (await handoffs(page)).opened)
+      .toEqual(['tel:+39%2006%206982%201234', 'mailto:vendor@tavrena.test']);
+    // A number that cannot be placed has no box.
+    await expect(network.row(page, scans.buyerNoRole).getByText('Phone number')).toHaveCount(0);
+    await expect(network.row(page, scans.buyerNoRole).getByText('"Add a note"')).toBeVisible();
+  });
+
+  test('search: one query after the typing, waiting rows stay, the empty text, and a fresh field on return', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await useTestCamera(page);
+    await signInFresh(page, 'buyer');
+    server.state.fail({ operationName: 'UpsertScan', kind: 'code', status: 500, times: 1000 });
+    await scanCodes(page, [SPEAKER]);
+    await network.open(page);
+    await expect(network.row(page, scans.buyerVendor)).toBeVisible();
+    const since = mark(server);
+    await network.search(page).pressSequentially('mar', { delay: 60 });
+    await expect(network.serverRows(page)).toHaveCount(1);
+    await expect(network.row(page, scans.buyerVendor)).toBeVisible();
+    await expect(network.pendingRows(page)).toHaveCount(1);
+    const searched = sentSince(server, since, 'GetAllScannedAttendees');
+    expect(searched).toEqual(
+      expect.arrayContaining([{ q: 'mar', scannerAttendee: attendees.parisBuyer }]),
+    );
+    expect(searched.map((v) => v.q)).toEqual(['mar', 'mar']);
+
+    await network.search(page).fill('nobody at all');
+    await expect(network.serverRows(page)).toHaveCount(0);
+    await expect(network.pendingRows(page)).toHaveCount(1);
+    await expect(page.getByText('No one by that name, sorry')).toHaveCount(0);
+    // Accepted now: nothing waits, nothing matches.
+    server.state.failures = [];
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(network.screen(page).getByText('No one by that name, sorry')).toBeVisible();
+
+    await network.leave(page);
+    const back = mark(server);
+    await shown(page, 'open-my-network').click();
+    await expect(network.search(page)).toHaveValue('');
+    await expect(network.row(page, scans.buyerVendor)).toBeVisible();
+    await expect
+      .poll(() => sentSince(server, back, 'GetAllScannedAttendees').map((v) => v.q))
+      .toContain('');
+    expect(
+      await page.evaluate(() => {
+        const saved = localStorage.getItem('persist:root');
+        return saved ? JSON.parse(JSON.parse(saved).filters ?? '{}').myNetwork : undefined;
+      }),
+    ).not.toEqual({ q: 'nobody at all' });
+  });
+
+  test('tabs: "Scanned by" shows the scanners; back on "My scans" the list and the search stand', async ({
+    page,
+  }) => {
+    await signInFresh(page, 'buyer');
+    await network.open(page);
+    await network.search(page).fill('mar');
+    await expect(network.serverRows(page)).toHaveCount(1);
+    await network.tab(page, 'scanned-by').click();
+    await expect(network.row(page, scans.vendorBuyer).getByText('Marco Bellini')).toBeVisible();
+    await expect(network.row(page, scans.buyerVendor)).toHaveCount(0);
+    await network.tab(page, 'my-scans').click();
+    await expect(network.search(page)).toHaveValue('mar');
+    expect(await network.order(page)).toEqual([`network-scan-${scans.buyerVendor}`]);
+  });
+
+  test('notes: saved at the end of editing and kept, cleared without a note, a failed save silent', async ({
+    page,
+    server,
+  }) => {
+    await signInFresh(page, 'buyer');
+    await network.open(page);
+    const id = scans.buyerVendor;
+    await expect(network.note(page, id)).toHaveText(`"${myNetworkNote}"`);
+
+    await network.writeNote(page, id, 'Call back on Tuesday');
+    await expect(network.note(page, id)).toHaveText('"Call back on Tuesday"');
+    await expect
+      .poll(() => sent(server, 'UpsertNote').map((r) => r.variables))
+      .toEqual([{ scanUuid: id, note: 'Call back on Tuesday' }]);
+    await page.reload();
+    await settled(page);
+    if ((await network.screen(page).count()) === 0) await network.open(page);
+    await expect(network.note(page, id)).toHaveText('"Call back on Tuesday"');
+
+    await network.writeNote(page, id, '');
+    await expect(network.note(page, id)).toHaveText('"Add a note"');
+    await expect.poll(() => sent(server, 'UpsertNote').map((r) => r.variables)).toHaveLength(2);
+    expect(sent(server, 'UpsertNote')[1]!.variables).toEqual({ scanUuid: id });
+
+    server.state.fail({ operationName: 'UpsertNote', kind: 'code', status: 500 });
+    await network.writeNote(page, id, 'Lost words');
+    await expect.poll(() => sent(server, 'UpsertNote')).toHaveLength(3);
+    await expect(network.note(page, id)).toHaveText('"Add a note"');
+    await expect(page.getByText('Lost words')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await shown(page, `note-toggle-${id}`).click();
+    await expect(network.noteInput(page, id)).toHaveValue('Lost words');
+  });
+
+  test('an attendee with no scans sees "No scans yet" on both tabs', async ({ page }) => {
+    await signInFresh(page, 'secondVendor');
+    await network.open(page);
+    await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
+    await network.tab(page, 'scanned-by').click();
+    await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
+  });
+
+  test('offline: three waiting scans and nothing cached; a failed refetch keeps the rows, silently', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await useTestCamera(page);
+    await signInFresh(page, 'buyer');
+    // The screen's code loads online, but no answer of its lists is ever cached.
+    server.state.fail({
+      operationName: 'GetAllScannedAttendees',
+      kind: 'code',
+      status: 500,
+      times: 1000,
+    });
+    await network.open(page);
+    await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
+    await network.leave(page);
+    server.state.failures = [];
+    await context.setOffline(true);
+    await scanCodes(page, [
+      SPEAKER,
+      payload(attendees.parisUnconfirmed, 'Paul Lefebvre'),
+      payload(attendees.parisStaff, 'Lucas Petit'),
+    ]);
+    await shown(page, 'open-my-network').click();
+    await expect(network.pendingRows(page)).toHaveCount(3);
+    await expect(network.screen(page).getByTestId('scan-skeleton')).toHaveCount(0);
+    expect(await network.order(page)).toEqual(['pending-scan', 'pending-scan', 'pending-scan']);
+    await network.tab(page, 'scanned-by').click();
+    await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
+    await network.tab(page, 'my-scans').click();
+
+    // Online, the queue empties and the server's rows come; then a refetch fails.
+    await context.setOffline(false);
+    await expect(network.pendingRows(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect(network.serverRows(page)).toHaveCount(6);
+    server.state.fail({
+      operationName: 'GetAllScannedAttendees',
+      kind: 'code',
+      status: 500,
+      times: 1000,
+    });
+    const since = mark(server);
+    await network.search(page).fill('zz');
+    await expect.poll(() => sentSince(server, since, 'GetAllScannedAttendees').length).toBe(2);
+    await expect(network.serverRows(page)).toHaveCount(6);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
