@@ -23,6 +23,8 @@ import { renderScreen } from '@/test';
 import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
 import type { AgendaEntryRecord } from '@server/fixtures/agenda';
 
+import { compareFirstPaint, paintLines } from './firstPaint';
+
 const ENTRIES = 2000;
 const DAYS = 5;
 const RUNS = 7;
@@ -86,30 +88,18 @@ async function firstPaint(ui: React.ReactElement) {
   return { ms, rows };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 test('agenda first paint beside a bare list', async () => {
-  const agenda: number[] = [];
-  const bare: number[] = [];
-  let rows = { agenda: 0, bare: 0 };
-  // A first round, not counted, loads the modules both lists use.
-  await firstPaint(<AgendaRootStack />);
-  await firstPaint(<BareList />);
-  for (let run = 0; run < RUNS; run++) {
-    const a = await firstPaint(<AgendaRootStack />);
-    const b = await firstPaint(<BareList />);
-    agenda.push(a.ms);
-    bare.push(b.ms);
-    rows = { agenda: a.rows, bare: b.rows };
-  }
-  const ratio = median(agenda) / median(bare);
+  const result = await compareFirstPaint(
+    RUNS,
+    () => firstPaint(<AgendaRootStack />),
+    () => firstPaint(<BareList />),
+  );
   console.log(
     [
       `agenda: ${ENTRIES} entries over ${DAYS} days, median of ${RUNS} runs`,
-      `  personal agenda  first paint ${median(agenda).toFixed(0)} ms, ${rows.agenda} rows rendered`,
-      `  bare FlatList    first paint ${median(bare).toFixed(0)} ms, ${rows.bare} rows rendered`,
-      `  ratio ${ratio.toFixed(2)} (aim: 1.20 or less)`,
-    ].join('\n'),
+      ...paintLines('personal agenda', result),
+    ]
+      .join('\n')
+      .replace(/ratio (\S+)$/, 'ratio $1 (aim: 1.20 or less)'),
   );
 }, 600_000);

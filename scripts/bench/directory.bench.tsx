@@ -3,8 +3,9 @@
  * fed 2,000 rows (the server's page lifted), each beside a bare FlatList of
  * the same rows loaded through the same query. Run by directory.mjs.
  */
-import { screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
@@ -21,6 +22,8 @@ import { createServerFetch } from '@/test/serverFetch';
 import { seedVendorDelegations } from '@server/fixtures/guide';
 import { generateAttendees } from '@server/fixtures/scan';
 import { createServerState } from '@server/index';
+
+import { compareFirstPaint, paintLines } from './firstPaint';
 
 const ROWS = 2000;
 const RUNS = 7;
@@ -85,34 +88,20 @@ async function firstPaint(ui: ReactElement, rowPattern: RegExp) {
   return { ms, rows: drawn };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-async function compare(
+const compare = async (
   name: string,
-  screenUi: () => ReactElement,
-  bareUi: () => ReactElement,
+  own: () => ReactElement,
+  bare: () => ReactElement,
   rows: RegExp,
-) {
-  const own: number[] = [];
-  const bare: number[] = [];
-  let drawn = { own: 0, bare: 0 };
-  // A first round, not counted, loads the modules both lists use.
-  await firstPaint(screenUi(), rows);
-  await firstPaint(bareUi(), rows);
-  for (let run = 0; run < RUNS; run++) {
-    const a = await firstPaint(screenUi(), rows);
-    const b = await firstPaint(bareUi(), rows);
-    own.push(a.ms);
-    bare.push(b.ms);
-    drawn = { own: a.rows, bare: b.rows };
-  }
-  return [
-    `  ${name.padEnd(16)} first paint ${median(own).toFixed(0)} ms, ${drawn.own} rows rendered`,
-    `  bare FlatList    first paint ${median(bare).toFixed(0)} ms, ${drawn.bare} rows rendered`,
-    `  ratio ${(median(own) / median(bare)).toFixed(2)}`,
-  ];
-}
+) =>
+  paintLines(
+    name,
+    await compareFirstPaint(
+      RUNS,
+      () => firstPaint(own(), rows),
+      () => firstPaint(bare(), rows),
+    ),
+  );
 
 test('directories first paint beside bare lists', async () => {
   const lines = [`directory: ${ROWS} rows each, median of ${RUNS} runs`];

@@ -4,9 +4,10 @@
  * bytes raw (read from storage and parsed, the floor of any restore). Run by
  * restore.mjs.
  */
+import { performance } from 'node:perf_hooks';
+
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { performance } from 'node:perf_hooks';
 
 import { CACHE_STORAGE_KEY, createCache, createCachePersistor, restoreCache } from '@/api/cache';
 import { createPersistor, createStore } from '@/store/store';

@@ -26,6 +26,8 @@ import { seedSpeakers } from '@server/fixtures/programme';
 import { createServerState, fixtureAccount, fixtureSlugs } from '@server/index';
 import { gql, sessionCookie } from '@server/test/helpers';
 
+import { compareFirstPaint, paintLines } from './firstPaint';
+
 const SPEAKERS = 2000;
 const RUNS = 7;
 const Stack = createNativeStackNavigator();
@@ -82,30 +84,16 @@ async function firstPaint(Screen: ComponentType) {
   return { ms, rows: drawn };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 test('speakers first paint beside a bare list', async () => {
-  const speakers: number[] = [];
-  const bare: number[] = [];
-  let rows = { speakers: 0, bare: 0 };
-  // A first round, not counted, loads the modules both lists use.
-  await firstPaint(Speakers);
-  await firstPaint(BareList);
-  for (let run = 0; run < RUNS; run++) {
-    const a = await firstPaint(Speakers);
-    const b = await firstPaint(BareList);
-    speakers.push(a.ms);
-    bare.push(b.ms);
-    rows = { speakers: a.rows, bare: b.rows };
-  }
-  const ratio = median(speakers) / median(bare);
+  const result = await compareFirstPaint(
+    RUNS,
+    () => firstPaint(Speakers),
+    () => firstPaint(BareList),
+  );
   console.log(
     [
       `speakers: ${SPEAKERS} more speakers of two sessions each, median of ${RUNS} runs`,
-      `  speakers screen  first paint ${median(speakers).toFixed(0)} ms, ${rows.speakers} rows rendered`,
-      `  bare FlatList    first paint ${median(bare).toFixed(0)} ms, ${rows.bare} rows rendered`,
-      `  ratio ${ratio.toFixed(2)}`,
+      ...paintLines('speakers screen', result),
     ].join('\n'),
   );
 }, 600_000);
