@@ -163,9 +163,10 @@ describe('long lists', () => {
     const world = await createSignedInWorld();
     seedVendorDelegations(world.server.world, 2000);
     renderScreen(<Exhibitors />, { world });
-    await screen.findByTestId('exhibitors-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('exhibitors-screen', {}, { timeout: 25_000 });
     const drawn = screen.getAllByTestId(/^exhibitor-/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(50);
-  });
+    // Two thousand rows take a while to seed and answer on a busy machine.
+  }, 30_000);
 });

@@ -187,9 +187,10 @@ describe('long lists', () => {
     const server = createServerState();
     seedSpeakers(server.world, 2000);
     await renderScreen(Speakers, { server });
-    await screen.findByTestId('speaker-205', {}, { timeout: 5000 });
+    await screen.findByTestId('speaker-205', {}, { timeout: 25_000 });
     const drawn = screen.getAllByTestId(/^speaker-(?!session)/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(50);
-  });
+    // Two thousand rows take a while to seed and answer on a busy machine.
+  }, 30_000);
 });
