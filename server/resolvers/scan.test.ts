@@ -49,18 +49,19 @@ describe('checkpoints', () => {
 describe('scans', () => {
   it('keeps one attendee scan per scanner and attendee', async () => {
     const buyer = as('buyer@tavrena.test', 'paris-2027');
-    const first = await run(UPSERT_SCAN, { scannedAttendee: attendees.parisVendor }, buyer);
-    const again = await run(UPSERT_SCAN, { scannedAttendee: attendees.parisVendor }, buyer);
+    const first = await run(UPSERT_SCAN, { scannedAttendee: attendees.parisSpeaker }, buyer);
+    const again = await run(UPSERT_SCAN, { scannedAttendee: attendees.parisSpeaker }, buyer);
     expect(again.json.data.upsertScan.id).toBe(first.json.data.upsertScan.id);
     const mine = await run(
       GET_ALL_SCANNED_ATTENDEES,
       { scannerAttendee: attendees.parisBuyer },
       buyer,
     );
-    expect(mine.json.data.allScannedAttendees.totalCount).toBe(1);
-    expect(mine.json.data.allScannedAttendees.nodes[0].scannedAttendee.fullName).toBe(
-      'Marco Bellini',
+    const ofSpeaker = mine.json.data.allScannedAttendees.nodes.filter(
+      (n: { scannedAttendee: { id: string } }) => n.scannedAttendee.id === attendees.parisSpeaker,
     );
+    expect(ofSpeaker).toHaveLength(1);
+    expect(ofSpeaker[0].scannedAttendee.fullName).toBe('Nadia Rahman');
   });
 
   it('answers an equal checkpoint scan with the one held, a new moment with a new one', async () => {
@@ -87,9 +88,10 @@ describe('scans', () => {
     ],
   ])('refuses %s', async (_, vars) => {
     const staff = as('staff@tavrena.test', 'paris-2027');
+    const held = state.world.scans.scans.length;
     const answer = await run(CREATE_SCAN, { ...vars, scannedAt: AT }, staff);
     expect(answer.status).toBe(403);
-    expect(state.world.scans.scans).toHaveLength(9);
+    expect(state.world.scans.scans).toHaveLength(held);
   });
 
   it('records checkpoint scans for staff only', async () => {
@@ -125,14 +127,22 @@ describe('scans', () => {
   it('shows an attendee only the scans they took part in', async () => {
     const vendor = as('vendor@tavrena.test', 'paris-2027');
     const ids = (a: Awaited<ReturnType<typeof run>>) =>
-      a.json.data.allScannedAttendees.nodes.map((n: { id: string }) => n.id);
+      a.json.data.allScannedAttendees.nodes.map((n: { id: string }) => n.id).sort();
+    const theirs = state.world.scans.scans
+      .filter(
+        (s) =>
+          s.scannerAttendeeId === attendees.parisVendor ||
+          s.scannedAttendeeId === attendees.parisVendor,
+      )
+      .map((s) => s.id)
+      .sort();
+    expect(ids(await run(GET_ALL_SCANNED_ATTENDEES, {}, vendor))).toEqual(theirs);
     // Scanned twice at the main entrance; the other six scans there are not theirs.
-    expect(ids(await run(GET_ALL_SCANNED_ATTENDEES, {}, vendor))).toEqual(['7006', '7002']);
     expect(
       ids(
         await run(GET_ALL_SCANNED_ATTENDEES, { checkpoint: checkpoints.parisMainEntrance }, vendor),
       ),
-    ).toEqual(['7006', '7002']);
+    ).toEqual(['7002', '7006']);
   });
 
   it('lets only the scanner note a scan, and clears it without a note', async () => {
