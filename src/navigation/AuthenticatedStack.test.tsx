@@ -174,13 +174,14 @@ describe('the signed-in tab routes', () => {
   });
 
   it.each([
-    [STAFF, 'staff'],
-    [BUYER, 'attendee'],
-  ])('tell the sync centre whether the attendee is staff', async (me, audience) => {
+    [STAFF, 'sync-center-all-scanned', 'sync-center-my-network'],
+    [BUYER, 'sync-center-my-network', 'sync-center-all-scanned'],
+  ])('tell the sync centre whether the attendee is staff', async (me, shownID, hiddenID) => {
     renderFrame({ me });
     await shown();
     act(() => ref.navigate('TabStack', { screen: 'SyncCenter' }));
-    expect(screen.getByTestId('sync-center-audience')).toHaveTextContent(audience);
+    expect(await screen.findByTestId(shownID)).toBeTruthy();
+    expect(screen.queryByTestId(hiddenID)).toBeNull();
   });
 });
 
