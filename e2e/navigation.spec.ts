@@ -2,6 +2,7 @@ import { agendaFixtureIds } from '../server/fixtures/agenda';
 import { fixtureIds, fixtureResetTokens, fixtureSlugs } from '../server/index';
 import { expect, test } from './fixtures';
 import { barButtons, collectPageErrors, pressBack, shown, signInFresh, switchEvent } from './frame';
+import { scanPage } from './pages/scan';
 import { openFresh, resetServer } from './steps';
 import { login } from './pages/login';
 import { tabBar } from './pages/tabBar';
@@ -98,15 +99,14 @@ test.describe('the tab routes', () => {
 
   test("the sync centre's back button resets the tab stack to Profile", async ({ page }) => {
     await signInFresh(page, 'staff');
-    await page.getByTestId('bottom-tab-StaffScanStack').click();
+    await scanPage.openStaffScanner(page);
+    // The checkpoint list opens by itself over the screen.
+    await scanPage.chooseCheckpoint(page, 'Main entrance');
     await shown(page, 'open-all-scanned-attendees').click();
     await expect(shown(page, 'all-scanned-attendees-screen')).toBeVisible();
 
-    await page.getByTestId('bottom-tab-Home').click();
-    await page.getByTestId('home-open-Profile').click();
-    await shown(page, 'profile-open-sync-center').click();
-    await expect(shown(page, 'sync-center-screen')).toBeVisible();
-    await expect(shown(page, 'sync-center-audience')).toHaveText('staff');
+    await scanPage.openSyncCenter(page);
+    await expect(shown(page, 'sync-center-all-scanned')).toBeVisible();
     await pressBack(page);
     await expect(shown(page, 'profile-screen')).toBeVisible();
 
