@@ -19,7 +19,8 @@ import { isDelegationReported, type MeetingRequestDetails } from '../noShow';
 
 const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 16 },
+  // Room below the last row for the app's bottom bar, which rises over the screen.
+  content: { paddingTop: 16, paddingBottom: 120 },
   button: { height: 43, marginHorizontal: 16, marginTop: 8 },
   status: { color: colors.backgroundDark400 },
 });

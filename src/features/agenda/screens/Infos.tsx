@@ -23,7 +23,8 @@ const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 16 },
   message: { paddingHorizontal: 16, paddingBottom: 8, color: colors.backgroundDark400 },
-  footer: { padding: 16 },
+  // The app's bottom bar rises 40 over the screen.
+  footer: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 56 },
   button: { height: 43 },
   status: { color: colors.backgroundDark400 },
 });

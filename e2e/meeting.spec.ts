@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureAccount } from '../server/index';
+import { expect, test } from './fixtures';
+import { installMovableClock, moveClock } from './movableClock';
+import { agendaPage } from './pages/agenda';
+import { chatPage } from './pages/chat';
+import { meetingFixtureIds, meetingPage, toast } from './pages/meeting';
+import { openFresh, settled, shown, signIn, signInFresh } from './steps';
+
+const { requests, meetings } = meetingFixtureIds;
+const BEFORE_START = new Date('2027-03-15T07:30:00.000Z');
+const DURING = new Date('2027-03-15T08:10:00.000Z');
+
+// The browser is in another zone than the event (Paris).
+test.use({ timezoneId: 'America/New_York' });
+
+async function openFirstMeeting(page: Page) {
+  const agenda = agendaPage(page);
+  await agenda.open();
+  await agenda.field('agenda-meeting-item').first().click();
+  await expect(meetingPage(page).noShow()).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('a meeting from the agenda', () => {
+  test('shows its details in the event zone, its insights, and keeps its parameters across tabs', async ({
+    page,
+    server,
+  }) => {
+    await installMovableClock(page, BEFORE_START);
+    await signInFresh(page, 'buyer');
+    await openFirstMeeting(page);
+    const meeting = meetingPage(page);
+    await expect(meeting.title()).toHaveText('Meeting details');
+    await expect(meeting.tabs()).toHaveText(['Infos', 'Insights', 'Evaluation']);
+    await expect(meeting.field('infos-status')).toHaveText('Accepted');
+    await expect(meeting.field('slot-date')).toHaveText('15 March 2027');
+    await expect(meeting.field('slot-times')).toHaveText('09:00-09:30');
+    await expect(meeting.field('slot-zone')).toHaveText('(Pavillon de la Seine, Paris time)');
+    await expect(meeting.field('slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
+    await expect(meeting.chatButton('202')).toBeVisible();
+    await expect(meeting.noShow()).toHaveText('Report no-show');
+    await expect(meeting.noShow()).toBeDisabled();
+
+    await meeting.goTo('Insights');
+    await expect(
+      meeting.insights().getByText('Good reasons to meet Hôtel Belle Rive'),
+    ).toBeVisible();
+    await expect(meeting.field('insights-shipped-from').getByText('+1')).toBeVisible();
+    const asked = server.state
+      .getReceived()
+      .filter((r) => r.operationName === 'getGoodReasonsToMeet');
+    expect(asked.map((r) => r.variables)).toEqual([{ attendeeFrom: '201', attendeeTo: '202' }]);
+
+    await meeting.goTo('Evaluation');
+    await expect(shown(page, 'evaluation-screen')).toBeVisible();
+    await meeting.goTo('Infos');
+    await expect(meeting.field('slot-host')).toBeVisible();
+
+    await shown(page, 'back-button').click();
+    await expect(shown(page, 'agenda-days')).toBeVisible();
+    // The meeting without host, at 10:00 in Paris.
+    await shown(page, 'agenda-meeting-item').nth(1).click();
+    await expect(meeting.noShow()).toBeVisible();
+    await expect(meeting.tabs()).toHaveText(['Infos', 'Evaluation']);
+    await expect(meeting.field('slot-host')).toHaveCount(0);
+  });
+
+  test('reports and removes a no-show once the slot has started', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    await installMovableClock(page, BEFORE_START);
+    await signInFresh(page, 'buyer');
+    await openFirstMeeting(page);
+    const meeting = meetingPage(page);
+    await expect(meeting.noShow()).toBeDisabled();
+
+    // No timer redraws the page: coming back to it does.
+    await moveClock(page, DURING);
+    await meeting.refocus();
+    await expect(meeting.noShow()).toBeEnabled();
+
+    await meeting.noShow().click();
+    await expect(toast(page, 'The no-show has been reported')).toBeVisible();
+    await expect(meeting.noShow()).toHaveText('Remove no-show');
+    const sent = server.state
+      .getReceived()
+      .filter((r) => r.operationName === 'ToggleMeetingNoShow');
+    expect(sent.map((r) => r.variables)).toEqual([
+      { meetingId: meetings.ended, delegationUuid: '302' },
+    ]);
+
+    await meeting.noShow().click();
+    await expect(toast(page, 'The no-show has been removed')).toBeVisible();
+    await expect(meeting.noShow()).toHaveText('Report no-show');
+
+    await page.context().setOffline(true);
+    await expect(meeting.noShow()).toBeDisabled();
+    await page.context().setOffline(false);
+    await expect(meeting.noShow()).toBeEnabled();
+
+    pageErrors.allow(/ToggleMeetingNoShow|GraphQL|error/i);
+    server.state.fail({ operationName: 'ToggleMeetingNoShow', kind: 'graphqlErrors' });
+    await meeting.noShow().click();
+    await expect(toast(page, 'There has been an error creating the no-show')).toBeVisible();
+    await expect(meeting.noShow()).toHaveText('Report no-show');
+  });
+
+  test('opens the discussion from its chat button; back returns to the meeting', async ({
+    page,
+  }) => {
+    await installMovableClock(page, BEFORE_START);
+    await signInFresh(page, 'buyer');
+    await openFirstMeeting(page);
+    const meeting = meetingPage(page);
+    await meeting.chatButton('202').click();
+    await expect(chatPage.discussion(page)).toBeVisible();
+    await chatPage.headerBack(page).click();
+    await expect(meeting.infos()).toBeVisible();
+    await expect(meeting.field('slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
+  });
+
+  test('opens a new discussion with the counterpart when there is none; back returns to the meeting', async ({
+    page,
+    server,
+  }) => {
+    // The buyer and the vendor have not written to each other yet.
+    server.state.world.discussions = [];
+    await installMovableClock(page, BEFORE_START);
+    await signInFresh(page, 'buyer');
+    await openFirstMeeting(page);
+    const meeting = meetingPage(page);
+    await meeting.chatButton('202').click();
+    await expect(chatPage.newDiscussion(page)).toBeVisible();
+    await expect(chatPage.recipient(page, '202')).toBeVisible();
+    await shown(page, 'back-button').click();
+    await expect(meeting.infos()).toBeVisible();
+    await expect(meeting.field('slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
+  });
+});
+
+test.describe('the link to a meeting', () => {
+  test('signed in, opens Infos with the Infos and Evaluation tabs only', async ({ page }) => {
+    await signInFresh(page, 'buyer');
+    const meeting = meetingPage(page);
+    await meeting.openByLink(requests.ended);
+    await expect(meeting.tabs()).toHaveText(['Infos', 'Evaluation']);
+    await expect(meeting.field('infos-status')).toHaveText('Accepted');
+  });
+
+  test('does nothing signed out or for staff', async ({ page }) => {
+    await openFresh(page, `/agenda/${requests.ended}/infos`);
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 20_000 });
+    await signIn(page, fixtureAccount('staff'));
+    await settled(page);
+    await page.goto(`/agenda/${requests.ended}/infos`);
+    await expect(shown(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('agenda-infos-screen')).toHaveCount(0);
+  });
+});
+
+test('a participant of another meeting can neither read it nor mark a no-show in it', async ({
+  page,
+  server,
+}) => {
+  await signInFresh(page, 'secondVendor');
+  const answers = await page.evaluate(
+    async ({ id, meetingId }) => {
+      const post = (operationName: string, query: string, variables: object) =>
+        fetch('/graphql/', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ operationName, query, variables }),
+        }).then((r) => r.json());
+      return [
+        await post(
+          'GetMeetingRequest',
+          'query GetMeetingRequest($id: ID!) { meetingRequest(id: $id) { id } }',
+          { id },
+        ),
+        await post(
+          'ToggleMeetingNoShow',
+          'mutation ToggleMeetingNoShow($meetingId: ID!, $delegationUuid: ID!) { toggleMeetingNoShowForDelegation(meetingId: $meetingId, delegationUuid: $delegationUuid) { id } }',
+          { meetingId, delegationUuid: '301' },
+        ),
+      ];
+    },
+    { id: requests.ended, meetingId: meetings.ended },
+  );
+  expect(answers[0]).toEqual({ data: { meetingRequest: null } });
+  expect(answers[1].errors?.[0]?.code).toBe(403);
+  expect(
+    server.state.world.meetings.meetings.find((m) => m.id === meetings.ended)?.noShows,
+  ).toEqual([]);
+});
