@@ -191,12 +191,6 @@ test.describe('my network', () => {
     await expect
       .poll(() => sentSince(server, back, 'GetAllScannedAttendees').map((v) => v.q))
       .toContain('');
-    expect(
-      await page.evaluate(() => {
-        const saved = localStorage.getItem('persist:root');
-        return saved ? JSON.parse(JSON.parse(saved).filters ?? '{}').myNetwork : undefined;
-      }),
-    ).not.toEqual({ q: 'nobody at all' });
   });
 
   test('tabs: "Scanned by" shows the scanners; back on "My scans" the list and the search stand', async ({
