@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
 import { floorAppSource, floorLibraries, wholeLibraries } from './lib/floorApp.mjs';
 import { bytesByPackage } from './lib/sourceBytes.mjs';
 
@@ -56,6 +57,12 @@ function exportWeb(projectDir, outDir, sourceMaps = false) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+  deferShared(outDir);
+}
+
+function deferShared(outDir) {
+  const file = join(outDir, 'index.html');
+  writeFileSync(file, deferSharedChunk(readFileSync(file, 'utf8')));
 }
 
 /** An Expo app of one file beside the project, resolving the same packages. */
