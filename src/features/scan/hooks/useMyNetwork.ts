@@ -31,14 +31,15 @@ function useFirstLoadDone(loading: boolean, skipped: boolean) {
 export function useMyNetwork(q: string | undefined, isScannedBy: boolean) {
   const attendeeId = useAuthAttendee().attendee?.id;
   const pending = useSelector(currentPendingScansSelector);
-  const search = q !== undefined ? { q } : {};
+  // Nothing stored is the empty text, so the first store of an empty search sends nothing again.
+  const text = q ?? '';
   const myScans = useEasyQuery(GET_ALL_SCANNED_ATTENDEES, {
-    variables: { ...search, scannerAttendee: attendeeId },
+    variables: { q: text, scannerAttendee: attendeeId },
     skip: !attendeeId,
     notifyOnNetworkStatusChange: true,
   });
   const scannedBy = useEasyQuery(GET_ALL_SCANNED_ATTENDEES, {
-    variables: { ...search, scannedAttendee: attendeeId },
+    variables: { q: text, scannedAttendee: attendeeId },
     skip: !attendeeId,
     notifyOnNetworkStatusChange: true,
   });

@@ -115,14 +115,11 @@ describe('MyNetwork', () => {
     expect(noJob.getByText(', ')).toBeTruthy();
     expect(noJob.queryByText(/null|undefined/)).toBeNull();
 
-    expect(sentVariables(world.server, 'GetAllScannedAttendees')).toEqual(
-      expect.arrayContaining([
-        { scannerAttendee: BUYER },
-        { scannedAttendee: BUYER },
-        { q: '', scannerAttendee: BUYER },
-        { q: '', scannedAttendee: BUYER },
-      ]),
-    );
+    // Nothing stored yet is the empty text: the first store changes nothing, nothing goes twice.
+    expect(sentVariables(world.server, 'GetAllScannedAttendees')).toEqual([
+      { q: '', scannerAttendee: BUYER },
+      { q: '', scannedAttendee: BUYER },
+    ]);
   });
 
   it('shows each scan’s scanner on "Scanned by", with the national number in international form', async () => {
