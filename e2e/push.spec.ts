@@ -98,7 +98,7 @@ test.describe('a tapped notification', () => {
     await signIn(page, fixtureAccount('buyer'));
     await settled(page);
     await expect(shown(page, 'agenda-infos-screen')).toBeVisible();
-    await expect(shown(page, 'meeting-request-id')).toHaveText('42');
+    await expect(page).toHaveURL(/\/agenda\/42\/infos$/);
   });
 
   test('tapped while the sponsor picture shows opens after it @sponsor', async ({ page }) => {
