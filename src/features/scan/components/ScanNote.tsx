@@ -22,7 +22,7 @@ export function ScanNote({ scanId, note }: ScanNoteProps) {
   const { colors } = useTheme();
   const editors = useNoteEditors();
   const [editor, setEditorState] = useState<NoteEditorState>(
-    () => editors?.get(scanId) ?? { open: false, text: note ?? '' },
+    () => editors?.get(scanId) ?? { open: false, text: null },
   );
   // Read by the end of editing, which may come before the last change has been drawn.
   const typed = useRef(editor.text);
@@ -40,8 +40,11 @@ export function ScanNote({ scanId, note }: ScanNoteProps) {
     awaitRefetchQueries: true,
   });
 
+  // Until something is typed, the editor holds the note the scan has now.
+  const shown = editor.text ?? note ?? '';
+
   const endEditing = () => {
-    const text = typed.current;
+    const text = typed.current ?? note ?? '';
     setEditor({ open: false, text });
     // A missing note differs even from the empty text.
     if (text === note) return;
@@ -69,7 +72,7 @@ export function ScanNote({ scanId, note }: ScanNoteProps) {
             testID={`note-input-${scanId}`}
             autoFocus
             height={40}
-            value={editor.text}
+            value={shown}
             onChangeText={(text) => setEditor({ open: true, text })}
             onBlur={endEditing}
           />

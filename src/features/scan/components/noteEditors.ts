@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-/** A server row's note editor: open or closed, and the text typed last. */
-export type NoteEditorState = { open: boolean; text: string };
+/** A server row's note editor: open or closed, and the text typed last (null before any). */
+export type NoteEditorState = { open: boolean; text: string | null };
 
 /** The editors of a list's rows by scan id, held above the rows so a recycled row keeps its own. */
 export type NoteEditors = {
