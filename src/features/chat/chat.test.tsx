@@ -46,7 +46,7 @@ const emitOn = (topic: RegExp) =>
 
 describe('Discussions', () => {
   it('shows the newest message by "Me" or the first name, the Paris date and a live unread badge', async () => {
-    const { server } = await renderChat();
+    const { server, store } = await renderChat();
     const row = await screen.findByTestId(`discussion-${DISCUSSION}`);
     expect(within(row).getByTestId('discussion-name').props.children).toBe('Marco Bellini');
     expect(within(row).getByTestId('discussion-last').props.children).toBe(
@@ -55,14 +55,9 @@ describe('Discussions', () => {
     expect(within(row).getByTestId('discussion-date').props.children).toBe('15 Mar');
     expect(within(row).queryByTestId('discussion-unread')).toBeNull();
     expect(variablesOf(server, 'GetAllDiscussions')[0]).toEqual({ messagesSort: NEWEST_FIRST });
-    // The empty field is stored once, 300 ms after the first display.
-    await waitFor(() =>
-      expect(variablesOf(server, 'GetAllDiscussions')).toContainEqual({
-        q: '',
-        messagesSort: NEWEST_FIRST,
-      }),
-    );
-
+    // The empty field is stored 300 ms after the first display, and asks nothing more.
+    await waitFor(() => expect(store.getState().filters.discussions).toEqual({ q: '' }));
+    expect(variablesOf(server, 'GetAllDiscussions')).toHaveLength(1);
     await act(() => sendAs(server, 'vendor', 'On my way'));
     await emitOn(HUB_DISCUSSIONS);
     await waitFor(() =>
@@ -148,9 +143,7 @@ describe('Discussion', () => {
     expect(variablesOf(server, 'SendMessage')).toEqual([
       { discussionId: DISCUSSION, message: '  See you  ' },
     ]);
-    expect(screen.getAllByTestId('message-text')[0]).toHaveTextContent('  See you  ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getAllByTestId('message-text')[0]!.props.children).toBe('  See you  ');
   });
 
   it('puts a failed send back in the field with an error toast, and shows no bubble for it', async () => {

@@ -38,7 +38,8 @@ export function Discussions() {
 
   // The cached answer shows at once while the server is asked again.
   const { data, loading, refetch } = useEasyQuery(GET_ALL_DISCUSSIONS, {
-    variables: { q: filter.q, messagesSort: NEWEST_FIRST },
+    // An emptied search asks for what no search asks for: the same answer, no second request.
+    variables: { q: filter.q || undefined, messagesSort: NEWEST_FIRST },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
