@@ -173,17 +173,19 @@ function serveStatic(distDir) {
 
 /** The local API server serving a build, on a free port, with its test controls. */
 function startLocalServer(distDir) {
+  // A group of its own, so stopping it stops the server behind npx and tsx too.
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0', TEST_CONTROLS: '1', DIST_DIR: distDir },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
       const found = out.match(/open (http:\/\/127\.0\.0\.1:\d+)\//);
-      if (found) resolve({ url: found[1], close: () => child.kill('SIGTERM') });
+      if (found) resolve({ url: found[1], close: () => process.kill(-child.pid, 'SIGTERM') });
     });
     child.on('exit', (code) => reject(new Error(`the local server stopped (${code})`)));
   });
