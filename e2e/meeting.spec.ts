@@ -36,7 +36,7 @@ test.describe('a meeting from the agenda', () => {
     await expect(meeting.field('infos-status')).toHaveText('Accepted');
     await expect(meeting.field('slot-date')).toHaveText('15 March 2027');
     await expect(meeting.field('slot-times')).toHaveText('09:00-09:30');
-    await expect(meeting.field('slot-zone')).toHaveText('(Pavillon de la Seine, Paris time)');
+    await expect(meeting.field('slot-zone')).toHaveText('(Paris time)');
     await expect(meeting.field('slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
     await expect(meeting.chatButton('202')).toBeVisible();
     await expect(meeting.noShow()).toHaveText('Report no-show');

@@ -38,7 +38,7 @@ test.describe('the profile', () => {
       page.getByText("You're connected to Luxury Travel Forum Paris 2027"),
     ).toBeVisible();
     await expect(page.getByTestId('profile-time-zone')).toHaveText(
-      'Time zone in Pavillon de la Seine, Paris (UTC+01:00)',
+      'Time zone in Paris (UTC+01:00)',
     );
     await expect(profile.syncCenter(page)).toHaveCount(0);
 

@@ -64,7 +64,7 @@ describe('the meeting details', () => {
     expect(screen.getByTestId('infos-status')).toHaveTextContent('Accepted');
     expect(screen.getByTestId('slot-date')).toHaveTextContent('15 March 2027');
     expect(screen.getByTestId('slot-times')).toHaveTextContent('09:00-09:30');
-    expect(screen.getByTestId('slot-zone')).toHaveTextContent('(Pavillon de la Seine, Paris time)');
+    expect(screen.getByTestId('slot-zone')).toHaveTextContent('(Paris time)');
     expect(screen.getByTestId('slot-host')).toHaveTextContent('Hôtel Belle Rive - Stand number 12');
     expect(screen.getByTestId('infos-message')).toHaveTextContent(/riverside venue/);
     expect(screen.getByTestId('chat-button-202')).toBeTruthy();

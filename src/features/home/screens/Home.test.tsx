@@ -28,7 +28,7 @@ describe('the home hub', () => {
     expect(screen.getByText('Welcome, Camille')).toBeTruthy();
     expect(screen.getByText('You’re currently on')).toBeTruthy();
     expect(screen.getByTestId('home-event-place')).toHaveTextContent(
-      'Pavillon de la Seine, Paris - 15-16 March 2027',
+      'Paris - 15-16 March 2027',
     );
     expect(within(screen.getByTestId('event-select-field')).getByText('Confirmed')).toBeTruthy();
     expect(screen.getByTestId('home-period')).toHaveTextContent('15 Mar 08:00 to 16 Mar 18:30');

@@ -47,7 +47,7 @@ describe('the profile', () => {
     await openProfile();
     expect(screen.getByText('Welcome,\nCamille Durand')).toBeTruthy();
     expect(screen.getByTestId('profile-time-zone')).toHaveTextContent(
-      /^Time zone in Pavillon de la Seine, Paris \(UTC\+0[12]:00\)$/,
+      /^Time zone in Paris \(UTC\+0[12]:00\)$/,
     );
     expect(screen.queryByTestId('profile-open-sync-center')).toBeNull();
   });
