@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { leaveCurrentEvent } from '../resolvers/events';
 import type { FailureInput, ServerState } from '../types';
 import { sendJson } from './body';
+import { chatTestControls } from './chatControls';
 import { programmeTestControls } from './programmeControls';
 import { scanTestControls } from './scanControls';
 
@@ -39,6 +40,7 @@ const routes: Record<string, (state: ServerState, body: Body) => unknown> = {
   },
   'GET received': (state) => state.getReceived(),
   ...scanTestControls,
+  ...chatTestControls,
   ...programmeTestControls,
   'GET resetTokens': (state) => state.getResetTokens(),
   'GET devices': (state) => state.getDevices(),

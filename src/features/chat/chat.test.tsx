@@ -173,6 +173,15 @@ describe('Discussion', () => {
     );
   });
 
+  it('stays virtualised with 5,000 messages', async () => {
+    const server = createServerState();
+    const me = server.world.attendees.find((a) => a.id === fixtureIds.attendees.parisBuyer)!;
+    const [seeded] = seedChat(server.world, me, { discussions: 1, messages: 5000 });
+    await renderChat({ server, initialState: openDiscussion(seeded!) });
+    await waitFor(() => expect(heads().length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(heads().length).toBeLessThan(100);
+  });
+
   it('never shows the previous discussion while the route names another', async () => {
     const { server } = await renderChat({ initialState: openDiscussion(DISCUSSION) });
     await waitFor(() => expect(heads()).toHaveLength(4));
