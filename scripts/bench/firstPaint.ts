@@ -1,3 +1,5 @@
+import { performance } from 'node:perf_hooks';
+
 /**
  * What the list benches share: a screen's first paint beside a bare list of
  * the same rows, measured in turns after a first round that loads the modules.
@@ -36,4 +38,27 @@ export function paintLines(name: string, result: Awaited<ReturnType<typeof compa
     `  bare FlatList    first paint ${result.bare.toFixed(0)} ms, ${result.rows.bare} rows rendered`,
     `  ratio ${result.ratio.toFixed(2)}`,
   ];
+}
+
+/**
+ * Times a drawing from its start until its first row shows; `draw` renders and
+ * answers what unmounts it, `rows` counts the rows drawn.
+ */
+export async function timeFirstPaint(
+  draw: () => { unmount: () => void },
+  rows: () => number,
+  waitFor: (check: () => void, options: { timeout: number; interval: number }) => Promise<unknown>,
+): Promise<Paint> {
+  const started = performance.now();
+  const view = draw();
+  await waitFor(
+    () => {
+      if (rows() === 0) throw new Error('no row drawn yet');
+    },
+    { timeout: 60_000, interval: 1 },
+  );
+  const ms = performance.now() - started;
+  const drawn = rows();
+  view.unmount();
+  return { ms, rows: drawn };
 }

@@ -2,7 +2,6 @@
  * My network with 2,000 people scanned by the buyer, beside a bare FlatList of
  * the same rows' texts loaded through the same query. Run by myNetwork.mjs.
  */
-import { performance } from 'node:perf_hooks';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -29,7 +28,7 @@ import { generateNetwork } from '@server/fixtures/myNetwork';
 import { createServerState, fixtureAccount, fixtureIds, fixtureSlugs } from '@server/index';
 import { gql, sessionCookie } from '@server/test/helpers';
 
-import { compareFirstPaint, paintLines } from './firstPaint';
+import { compareFirstPaint, paintLines, timeFirstPaint } from './firstPaint';
 
 const CONTACTS = 2000;
 const RUNS = 7;
@@ -80,21 +79,19 @@ async function prepare() {
 
 async function firstPaint(Screen: ComponentType) {
   const options = await prepare();
-  const started = performance.now();
-  const view = renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="MyNetwork" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    options,
+  return timeFirstPaint(
+    () =>
+      renderScreen(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="MyNetwork" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        options,
+      ),
+    () => screen.queryAllByTestId(/^network-scan-/).length,
+    waitFor,
   );
-  const rows = () => screen.queryAllByTestId(/^network-scan-/).length;
-  await waitFor(() => expect(rows()).toBeGreaterThan(0), { timeout: 60_000, interval: 1 });
-  const ms = performance.now() - started;
-  const drawn = rows();
-  view.unmount();
-  return { ms, rows: drawn };
 }
 
 test('my network first paint beside a bare list', async () => {

@@ -2,7 +2,6 @@
  * The speakers screen with 2,000 speakers of two sessions each, beside a bare
  * FlatList of the same rows loaded through the same query. Run by speakers.mjs.
  */
-import { performance } from 'node:perf_hooks';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -26,7 +25,7 @@ import { seedSpeakers } from '@server/fixtures/programme';
 import { createServerState, fixtureAccount, fixtureSlugs } from '@server/index';
 import { gql, sessionCookie } from '@server/test/helpers';
 
-import { compareFirstPaint, paintLines } from './firstPaint';
+import { compareFirstPaint, paintLines, timeFirstPaint } from './firstPaint';
 
 const SPEAKERS = 2000;
 const RUNS = 7;
@@ -67,21 +66,19 @@ async function prepare() {
 
 async function firstPaint(Screen: ComponentType) {
   const options = await prepare();
-  const started = performance.now();
-  const view = renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Speakers" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    options,
+  return timeFirstPaint(
+    () =>
+      renderScreen(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Speakers" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        options,
+      ),
+    () => screen.queryAllByTestId(/^speaker-(?!session)/).length,
+    waitFor,
   );
-  const rows = () => screen.queryAllByTestId(/^speaker-(?!session)/).length;
-  await waitFor(() => expect(rows()).toBeGreaterThan(0), { timeout: 60_000, interval: 1 });
-  const ms = performance.now() - started;
-  const drawn = rows();
-  view.unmount();
-  return { ms, rows: drawn };
 }
 
 test('speakers first paint beside a bare list', async () => {
