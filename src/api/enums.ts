@@ -6,7 +6,8 @@ export const AttendeeEvaluationStatus = {
   NOT_EVALUATED: 'NOT_EVALUATED',
   OWNERS_EVALUATED: 'OWNERS_EVALUATED',
 } as const;
-export type AttendeeEvaluationStatus = (typeof AttendeeEvaluationStatus)[keyof typeof AttendeeEvaluationStatus];
+export type AttendeeEvaluationStatus =
+  (typeof AttendeeEvaluationStatus)[keyof typeof AttendeeEvaluationStatus];
 
 export const AttendeeGuestType = {
   ASSOCIATION: 'ASSOCIATION',
@@ -53,7 +54,8 @@ export const CompanyBookmarkOption = {
   COMPANIES_WHO_BOOKMARKED_YOU: 'COMPANIES_WHO_BOOKMARKED_YOU',
   COMPANIES_YOU_BOOKMARKED: 'COMPANIES_YOU_BOOKMARKED',
 } as const;
-export type CompanyBookmarkOption = (typeof CompanyBookmarkOption)[keyof typeof CompanyBookmarkOption];
+export type CompanyBookmarkOption =
+  (typeof CompanyBookmarkOption)[keyof typeof CompanyBookmarkOption];
 
 export const DateFormat = {
   ASIA_DATE_FORMAT: 'ASIA_DATE_FORMAT',
@@ -65,7 +67,8 @@ export type DateFormat = (typeof DateFormat)[keyof typeof DateFormat];
 export const DelegationMembersFilter = {
   CAN_MEET_OTHER_ATTENDEES: 'CAN_MEET_OTHER_ATTENDEES',
 } as const;
-export type DelegationMembersFilter = (typeof DelegationMembersFilter)[keyof typeof DelegationMembersFilter];
+export type DelegationMembersFilter =
+  (typeof DelegationMembersFilter)[keyof typeof DelegationMembersFilter];
 
 export const Eligibility = {
   ELIGIBLE: 'ELIGIBLE',
@@ -84,7 +87,8 @@ export const EventSettingsCurrency = {
   EUR: 'EUR',
   USD: 'USD',
 } as const;
-export type EventSettingsCurrency = (typeof EventSettingsCurrency)[keyof typeof EventSettingsCurrency];
+export type EventSettingsCurrency =
+  (typeof EventSettingsCurrency)[keyof typeof EventSettingsCurrency];
 
 export const EventSettingsType = {
   HYBRID: 'HYBRID',
@@ -105,7 +109,8 @@ export const InvestmentProjectTimeline = {
   TIMELINE_6_TO_12_MONTHS: 'TIMELINE_6_TO_12_MONTHS',
   TIMELINE_12_MONTHS: 'TIMELINE_12_MONTHS',
 } as const;
-export type InvestmentProjectTimeline = (typeof InvestmentProjectTimeline)[keyof typeof InvestmentProjectTimeline];
+export type InvestmentProjectTimeline =
+  (typeof InvestmentProjectTimeline)[keyof typeof InvestmentProjectTimeline];
 
 export const MatchScoreRange = {
   ABOVE_75: 'ABOVE_75',
@@ -120,7 +125,8 @@ export const MeetingEvaluationDealLikelihood = {
   SOMEWHAT_LIKELY: 'SOMEWHAT_LIKELY',
   VERY_LIKELY: 'VERY_LIKELY',
 } as const;
-export type MeetingEvaluationDealLikelihood = (typeof MeetingEvaluationDealLikelihood)[keyof typeof MeetingEvaluationDealLikelihood];
+export type MeetingEvaluationDealLikelihood =
+  (typeof MeetingEvaluationDealLikelihood)[keyof typeof MeetingEvaluationDealLikelihood];
 
 export const MeetingEvaluationOpportunity = {
   DONE: 'DONE',
@@ -128,13 +134,15 @@ export const MeetingEvaluationOpportunity = {
   NO_FIT: 'NO_FIT',
   POSSIBLE: 'POSSIBLE',
 } as const;
-export type MeetingEvaluationOpportunity = (typeof MeetingEvaluationOpportunity)[keyof typeof MeetingEvaluationOpportunity];
+export type MeetingEvaluationOpportunity =
+  (typeof MeetingEvaluationOpportunity)[keyof typeof MeetingEvaluationOpportunity];
 
 export const MeetingRequestDirection = {
   INBOUND: 'INBOUND',
   OUTBOUND: 'OUTBOUND',
 } as const;
-export type MeetingRequestDirection = (typeof MeetingRequestDirection)[keyof typeof MeetingRequestDirection];
+export type MeetingRequestDirection =
+  (typeof MeetingRequestDirection)[keyof typeof MeetingRequestDirection];
 
 export const MeetingRequestResponse = {
   ACCEPTED: 'ACCEPTED',
@@ -144,7 +152,8 @@ export const MeetingRequestResponse = {
   PENDING: 'PENDING',
   WITHDRAWN: 'WITHDRAWN',
 } as const;
-export type MeetingRequestResponse = (typeof MeetingRequestResponse)[keyof typeof MeetingRequestResponse];
+export type MeetingRequestResponse =
+  (typeof MeetingRequestResponse)[keyof typeof MeetingRequestResponse];
 
 export const MemberType = {
   DELEGATE_WITHOUT_MEETINGS: 'DELEGATE_WITHOUT_MEETINGS',

@@ -1,9 +1,5 @@
 export type AuthorizationStatus =
-  | 'not-determined'
-  | 'denied'
-  | 'authorized'
-  | 'provisional'
-  | 'ephemeral';
+  'not-determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
 /** A push message as the messaging service hands it over; only `data.path` is read by the app. */
 export type RemoteMessage = {

@@ -113,9 +113,7 @@ describe("the assistant's meeting details", () => {
     at(DURING);
     const { received, server } = await openMeeting(meetingFixtureIds.meetings.ended);
     expect(screen.getByTestId('slot-host')).toHaveTextContent('Hôtel Belle Rive - Table 12');
-    expect(screen.getByTestId('slot-times')).toHaveTextContent(
-      '09:00-09:30 (Paris time)',
-    );
+    expect(screen.getByTestId('slot-times')).toHaveTextContent('09:00-09:30 (Paris time)');
     expect(label('receivers')).toHaveTextContent('Report Hôtel Belle Rive as no-show');
     expect(label('senders')).toHaveTextContent('Report Maison Durand Voyages as no-show');
 

@@ -27,9 +27,7 @@ describe('the home hub', () => {
     const { sent } = await openHome();
     expect(screen.getByText('Welcome, Camille')).toBeTruthy();
     expect(screen.getByText('You’re currently on')).toBeTruthy();
-    expect(screen.getByTestId('home-event-place')).toHaveTextContent(
-      'Paris - 15-16 March 2027',
-    );
+    expect(screen.getByTestId('home-event-place')).toHaveTextContent('Paris - 15-16 March 2027');
     expect(within(screen.getByTestId('event-select-field')).getByText('Confirmed')).toBeTruthy();
     expect(screen.getByTestId('home-period')).toHaveTextContent('15 Mar 08:00 to 16 Mar 18:30');
     expect(await screen.findByTestId('home-venue')).toHaveTextContent(
