@@ -1,4 +1,3 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -23,13 +22,8 @@ const NewDiscussion = lazyScreen(() => import('./screens/NewDiscussion'), 'NewDi
 const back = () => <BackButton />;
 const backToDiscussions = () => <BackButton resetTo="Discussions" />;
 const newDiscussion = () => <NewDiscussionButton />;
-// The header's back button reads the route it stands for from the context, whatever the platform's header puts around it.
-const discussionHeader = ({ route, navigation }: NativeStackHeaderProps) => (
-  <NavigationContext.Provider value={navigation}>
-    <NavigationRouteContext.Provider value={route}>
-      <DiscussionHeader route={route as Parameters<typeof DiscussionHeader>[0]['route']} />
-    </NavigationRouteContext.Provider>
-  </NavigationContext.Provider>
+const discussionHeader = ({ route }: NativeStackHeaderProps) => (
+  <DiscussionHeader route={route as Parameters<typeof DiscussionHeader>[0]['route']} />
 );
 
 /** The chat tab: the discussions, one discussion, a new one. */
