@@ -137,9 +137,8 @@ test('a new discussion: one search, a chosen recipient, the discussion opened an
   await expect(chat.toField(page)).toHaveValue('');
 });
 
-// Back finds no meeting to return to: the agenda tab's stack, hidden behind the chat,
-// no longer holds its routes in the navigation state, so the discussion falls back to the list.
-test.fixme('a meeting’s chat button opens its discussion, and back returns to the meeting', async ({
+// The meeting opened by its link: the agenda's stack has not changed since the link built it.
+test('a meeting’s chat button opens its discussion, and back returns to the meeting', async ({
   page,
 }) => {
   const meeting = meetingFixtureIds.requests.later;

@@ -35,10 +35,17 @@ function pathTo(state: State | undefined, key: string): Step[] | undefined {
  * Brings the route with `key` to the front wherever it stands: each navigator
  * on the way shows the branch that holds it, and a stack drops what lies above
  * it. Answers false, changing nothing, when no such route exists any more.
+ * `readRootState` should be the container's: a nested navigator that has not
+ * changed since it was built is missing from its parent's own state.
  */
-export function navigateToKey(navigation: AnyNavigation, key: string, params?: object): boolean {
+export function navigateToKey(
+  navigation: AnyNavigation,
+  key: string,
+  params?: object,
+  readRootState: () => State | undefined = () => rootOf(navigation).getState(),
+): boolean {
   const root = rootOf(navigation);
-  const steps = pathTo(root.getState(), key);
+  const steps = pathTo(readRootState(), key);
   if (!steps) return false;
   steps.forEach(({ state, index }, depth) => {
     const route = state.routes[index]!;

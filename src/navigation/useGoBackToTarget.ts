@@ -1,4 +1,5 @@
 import {
+  NavigationContainerRefContext,
   NavigationRouteContext,
   useNavigation,
   type NavigationProp,
@@ -19,6 +20,7 @@ type BackParams = { target?: unknown; targetParams?: object } | undefined;
 export function useGoBackToTarget(resetTo?: string, resetToParams?: object) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useContext(NavigationRouteContext);
+  const container = useContext(NavigationContainerRefContext);
   const routeKey = route?.key;
 
   return useCallback(() => {
@@ -26,7 +28,9 @@ export function useGoBackToTarget(resetTo?: string, resetToParams?: object) {
     const params = (navigation.getState()?.routes.find((r) => r.key === routeKey)?.params ??
       undefined) as BackParams;
     const target = typeof params?.target === 'string' ? params.target : '';
-    const returned = !!target && navigateToKey(navigation, target, params?.targetParams);
+    const readRootState = container ? () => container.getRootState() : undefined;
+    const returned =
+      !!target && navigateToKey(navigation, target, params?.targetParams, readRootState);
     if (returned && !resetTo) return;
 
     if (resetTo) {
@@ -38,5 +42,5 @@ export function useGoBackToTarget(resetTo?: string, resetToParams?: object) {
       }
     }
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation, routeKey, resetTo, resetToParams]);
+  }, [navigation, container, routeKey, resetTo, resetToParams]);
 }
