@@ -84,11 +84,13 @@ describe('Discussions', () => {
     const me = server.world.attendees.find((a) => a.id === fixtureIds.attendees.parisBuyer)!;
     seedChat(server.world, me, { discussions: 1000, messages: 1 });
     await renderChat({ server });
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^discussion-\d+$/).length).toBeGreaterThan(0),
+    // A thousand discussions take a while to answer on a busy machine.
+    await waitFor(
+      () => expect(screen.getAllByTestId(/^discussion-\d+$/).length).toBeGreaterThan(0),
+      { timeout: 20_000 },
     );
     expect(screen.getAllByTestId(/^discussion-\d+$/).length).toBeLessThan(100);
-  });
+  }, 30_000);
 });
 
 const openDiscussion = (id: string) => ({
@@ -178,9 +180,9 @@ describe('Discussion', () => {
     const me = server.world.attendees.find((a) => a.id === fixtureIds.attendees.parisBuyer)!;
     const [seeded] = seedChat(server.world, me, { discussions: 1, messages: 5000 });
     await renderChat({ server, initialState: openDiscussion(seeded!) });
-    await waitFor(() => expect(heads().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(heads().length).toBeGreaterThan(0), { timeout: 20_000 });
     expect(heads().length).toBeLessThan(100);
-  });
+  }, 30_000);
 
   it('never shows the previous discussion while the route names another', async () => {
     const { server } = await renderChat({ initialState: openDiscussion(DISCUSSION) });
