@@ -6,9 +6,10 @@ const KIT_ONLY = {
   message: 'Draw text with the kit (Paragraph, Title, TextInput... from @/ui).',
 };
 
+// @/ui/base is the small door the signed-out start takes the kit from.
 const KIT_DOOR = {
-  group: ['@/ui/*'],
-  message: 'Import the kit from its barrel, @/ui.',
+  group: ['@/ui/*', '!@/ui/base'],
+  message: 'Import the kit from its doors, @/ui (or @/ui/base in the first load).',
 };
 
 module.exports = [

@@ -20,7 +20,7 @@ import { EventSettingsProvider } from '@/session/EventSettingsProvider';
 import { MeProvider } from '@/session/MeProvider';
 import { store as appStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme';
-import { toastConfig } from '@/ui';
+import { toastConfig } from '@/ui/base';
 
 import { SplashScreen } from './SplashScreen';
 import { StackManager } from './StackManager';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { i18n, resources } from './i18n';
+import { en, namespaces } from './locales/en';
 
 // Keys built from data or missing on purpose: looked up as any text, as the error lookups do.
 type AnyKeyLookup = (key: string, options?: Record<string, unknown>) => string;
@@ -16,6 +17,22 @@ describe('i18n lookups', () => {
     expect(i18n.language).toBe('en');
     expect(Object.keys(resources)).toEqual(['en']);
     expect(i18n.options.ns).toEqual(Object.keys(resources.en));
+  });
+
+  it('starts with the signed-out texts only; the signed-in side adds every other namespace', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh service per case */
+      const fresh = (require('./i18n') as typeof import('./i18n')).i18n;
+      const has = () => namespaces.filter((ns) => fresh.hasResourceBundle('en', ns));
+      expect(has()).toEqual(['enums', 'errors', 'myEvents', 'screen']);
+      require('./addSignedInTexts');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(has()).toEqual(namespaces);
+      for (const ns of namespaces) expect(fresh.getResourceBundle('en', ns)).toEqual(en[ns]);
+      expect(fresh.getFixedT(null, 'menu')('homeAsMenu.welcome', { name: 'Ana' })).toBe(
+        'Welcome,\nAna',
+      );
+    });
   });
 
   it.each([

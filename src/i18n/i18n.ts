@@ -4,10 +4,12 @@ import './pluralRules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en, namespaces } from './locales/en';
+import { signedOutBundle } from './locales/en/signedOut';
 import { lookupRules } from './lookupRules';
 
-export const resources = { en } as const;
+// Only the signed-out side's texts: the signed-in side adds its own when it loads
+// (addSignedInTexts), so they stay out of the web build's first load.
+export const resources = { en: signedOutBundle } as const;
 
 /** The app's one translation service: English only, configured once when this module loads. */
 export const i18n = createInstance();
@@ -19,7 +21,7 @@ void i18n
     resources,
     lng: 'en',
     fallbackLng: false,
-    ns: namespaces,
+    ns: Object.keys(signedOutBundle),
     defaultNS: false,
     // Lookups are bound to a namespace, never named in the key: a worded message holding ":"
     // (passed through the `errors` lookup) must not be read as "namespace:key".

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+// Before any module of this side runs: its texts are not in the first load.
+import '@/i18n/addSignedInTexts';
+
 import { AuthenticatedTabStack } from './AuthenticatedTabStack';
 import type { AuthenticatedStackParamList } from './routes';
 import { useOpenPendingPaths } from './useOpenPendingPaths';

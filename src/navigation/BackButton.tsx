@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ArrowLeftIcon } from '@/ui';
+import { ArrowLeftIcon } from '@/ui/base';
 
 import { useGoBackToTarget } from './useGoBackToTarget';
 

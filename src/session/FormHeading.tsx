@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
-import { Title } from '@/ui';
+import { Title } from '@/ui/base';
 
 /** The two centred title lines over the signed-out forms. */
 export function FormHeading({ title, subtitle }: { title: string; subtitle: string }) {

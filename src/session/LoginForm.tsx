@@ -7,7 +7,7 @@ import { z } from 'zod';
 
 import { critical } from '@/api/report';
 import { useStyle, type Theme } from '@/theme';
-import { AccountIcon, Button, InlineButton, Paragraph, TextInput } from '@/ui';
+import { AccountIcon, Button, InlineButton, Paragraph, TextInput } from '@/ui/base';
 
 import { REQUEST_A_PASSWORD_RESET } from './documents';
 import { emailFieldProps } from './emailFieldProps';

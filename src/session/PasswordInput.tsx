@@ -1,5 +1,5 @@
 import { useTheme } from '@/theme';
-import { EyeIcon, PasswordIcon, TextInput, useToggle, type TextInputProps } from '@/ui';
+import { EyeIcon, PasswordIcon, TextInput, useToggle, type TextInputProps } from '@/ui/base';
 
 type PasswordInputProps = Omit<
   TextInputProps,

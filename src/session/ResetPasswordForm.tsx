@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useEasyMutation } from '@/api/useEasyMutation';
-import { Button } from '@/ui';
+import { Button } from '@/ui/base';
 
 import { RESET_MY_PASSWORD } from './documents';
 import { PasswordInput } from './PasswordInput';

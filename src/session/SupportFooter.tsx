@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { supportMessenger } from '@/platform/supportMessenger';
-import { InlineButton, Paragraph } from '@/ui';
+import { InlineButton, Paragraph } from '@/ui/base';
 
 function openSupport() {
   supportMessenger

@@ -1,5 +1,8 @@
 /* One setup for every Jest test: the platform services are replaced by their
    recording doubles, and the few native modules by their published mocks. */
+// Tests draw signed-in screens on their own, without the module that adds their texts.
+import '@/i18n/addSignedInTexts';
+
 import { installErrorGuard } from './loggedErrors';
 
 jest.mock('@/platform/scriptUpdates', () => jest.requireActual('@/platform/scriptUpdates/double'));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useGoBackToTarget } from '@/navigation/useGoBackToTarget';
 import { useLogout } from '@/session/useLogout';
-import { ArrowLeftIcon } from '@/ui';
+import { ArrowLeftIcon } from '@/ui/base';
 
 /** A header back button that signs out before leaving. */
 export function LogoutBackButton() {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/platform/logger';
 import { supportMessenger } from '@/platform/supportMessenger';
 import { useStyle, type Theme } from '@/theme';
-import { Button, Paragraph, Title } from '@/ui';
+import { Button, Paragraph, Title } from '@/ui/base';
 
 import { LoginLayout } from '../LoginLayout';
 import type { PublicScreenProps } from '../routes';
