@@ -5,6 +5,7 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './Bu
 export { ButtonTab, type ButtonTabProps, type TabSize } from './ButtonTab';
 export { ButtonTabs, type ButtonTabsProps } from './ButtonTabs';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { ContactBlock, type ContactBlockProps } from './ContactBlock';
 export { CountryFlag, type CountryFlagProps } from './CountryFlag';
 export { CountrySelectList, type CountrySelectListProps } from './CountrySelectList';
 export { formatDate } from './formatDate';

@@ -8,9 +8,7 @@ import { formatInternationalPhone } from '@/data/phone';
 import { ChatButton } from '@/features/chat';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
-import { Avatar, CountryFlag, mailtoLink, Paragraph, Pill, telLink } from '@/ui';
-
-import { ContactBlock } from './ContactBlock';
+import { Avatar, ContactBlock, CountryFlag, mailtoLink, Paragraph, Pill, telLink } from '@/ui';
 
 const createStyle = ({ colors }: Theme) => ({
   row: { paddingHorizontal: 20, paddingVertical: 12, gap: 5 },

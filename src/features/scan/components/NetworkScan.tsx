@@ -7,6 +7,7 @@ import { formatInternationalPhone } from '@/data/phone';
 import { useTheme } from '@/theme/useTheme';
 import {
   Avatar,
+  ContactBlock,
   CountryFlag,
   formatDate,
   mailtoLink,
@@ -19,7 +20,6 @@ import {
 
 import { identityLine } from '../identityLine';
 import type { ServerScan } from '../types';
-import { ContactBox } from './ContactBox';
 import { ScanNote } from './ScanNote';
 
 export type NetworkScanProps = { scan: ServerScan; isScannedBy: boolean };
@@ -76,14 +76,14 @@ export const NetworkScan = memo(function NetworkScan({ scan, isScannedBy }: Netw
         {t('myNetwork.scan_time', { date: formatDate(toEventTz(scan.createdAt), pattern) })}
       </Paragraph>
       {phone ? (
-        <ContactBox
+        <ContactBlock
           label={t('myNetwork.phone_label')}
           value={phone}
           link={telLink(phone)}
           testID={`network-phone-${scan.id}`}
         />
       ) : null}
-      <ContactBox
+      <ContactBlock
         label={t('myNetwork.email_label')}
         value={person.email ?? ''}
         link={mailtoLink(person.email)}

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { handoff } from '@/platform/handoff';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
-import { Paragraph } from '@/ui';
+
+import { Paragraph } from './Paragraph';
 
 const createStyle = ({ colors }: Theme) => ({
   block: { backgroundColor: colors.incomplete100, borderRadius: 4, padding: 8, gap: 2 },
@@ -11,17 +12,14 @@ const createStyle = ({ colors }: Theme) => ({
 });
 
 /** A label over a value that opens `link`; the value stays selectable so it can be copied. */
-export function ContactBlock({
-  label,
-  value,
-  link,
-  testID,
-}: {
+export type ContactBlockProps = {
   label: string;
   value: string;
   link: string | null;
   testID: string;
-}) {
+};
+
+export function ContactBlock({ label, value, link, testID }: ContactBlockProps) {
   const styles = useStyle(createStyle);
   return (
     <View style={styles.block}>
