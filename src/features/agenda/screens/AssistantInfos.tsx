@@ -7,12 +7,12 @@ import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph } from '@/ui';
+import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { InfoRow } from '../components/InfoRow';
 import { InfosSkeleton } from '../components/InfosSkeleton';
 import { SlotLines } from '../components/SlotLines';
 import { useDisplayNoShow } from '../hooks/useDisplayNoShow';
-import { useFirstAnswer } from '../hooks/useFirstAnswer';
 import { useNoShowToggle } from '../hooks/useNoShowToggle';
 import { GET_MEETING_REQUEST } from '../meetingDocuments';
 import { isDelegationReported, type MeetingRequestDetails } from '../noShow';

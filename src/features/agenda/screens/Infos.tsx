@@ -9,12 +9,12 @@ import { useAuthAttendee } from '@/session/useAuthAttendee';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph } from '@/ui';
+import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { InfoRow } from '../components/InfoRow';
 import { InfosSkeleton } from '../components/InfosSkeleton';
 import { SlotLines } from '../components/SlotLines';
 import { useDisplayNoShow } from '../hooks/useDisplayNoShow';
-import { useFirstAnswer } from '../hooks/useFirstAnswer';
 import { useNoShowToggle } from '../hooks/useNoShowToggle';
 import { GET_MEETING_REQUEST } from '../meetingDocuments';
 import { counterpartOf, isDelegationReported, type MeetingRequestDetails } from '../noShow';

@@ -9,10 +9,10 @@ import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 import { CountryFlag, Paragraph, Pill } from '@/ui';
+import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { CountryFlags } from '../components/CountryRow';
 import { InsightsSkeleton } from '../components/InsightsSkeleton';
-import { useFirstAnswer } from '../hooks/useFirstAnswer';
 import { mergeReasons, type MergedReasons } from '../insights';
 import { GOOD_REASONS_TO_MEET } from '../insightsDocuments';
 

@@ -3,11 +3,11 @@ import type { ListRenderItem } from 'react-native';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { GET_ALL_BREAKOUT_SESSIONS } from '@/features/agenda';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
+import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { ConferenceItem, type ConferenceSession } from '../components/ConferenceItem';
 import { DayList } from '../components/DayList';
 import { useDayGroups } from '../hooks/useDayGroups';
-import { useFirstAnswer } from '../hooks/useFirstAnswer';
 import { useSelectedDay } from '../hooks/useSelectedDay';
 
 const FIELDS = {

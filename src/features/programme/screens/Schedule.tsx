@@ -2,12 +2,12 @@ import type { ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
+import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { DayList } from '../components/DayList';
 import { ScheduleItem, type ScheduleDayItem } from '../components/ScheduleItem';
 import { GET_ALL_SCHEDULES } from '../documents';
 import { useDayGroups } from '../hooks/useDayGroups';
-import { useFirstAnswer } from '../hooks/useFirstAnswer';
 import { useSelectedDay } from '../hooks/useSelectedDay';
 
 const FIELDS = {

@@ -8,11 +8,11 @@ import { useFilters } from '@/store/useFilters';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
 import { Paragraph, SearchInput, Separator, useDebounce } from '@/ui';
+import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { SpeakerRow } from '../components/SpeakerRow';
 import { SpeakersSkeleton } from '../components/SpeakersSkeleton';
 import { GET_SPEAKERS, type SpeakerNode } from '../documents';
-import { useFirstAnswer } from '../hooks/useFirstAnswer';
 
 const SEARCH_DELAY_MS = 500;
 
