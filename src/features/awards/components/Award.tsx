@@ -13,17 +13,20 @@ import type { AwardStackParamList } from '../routes';
 export const CARD_WIDTH = 164;
 export const CARD_HEIGHT = 232;
 
-const createStyle = ({ colors }: Theme) => ({
-  card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-  },
-  centred: { textAlign: 'center' as const, color: colors.backgroundDark400 },
+/** The card's frame, which its placeholder shares: content centred and spread over its height. */
+export const cardFrame = ({ colors }: Theme) => ({
+  width: CARD_WIDTH,
+  height: CARD_HEIGHT,
+  padding: 12,
+  borderRadius: 8,
+  backgroundColor: colors.white,
+  alignItems: 'center' as const,
+  justifyContent: 'space-between' as const,
+});
+
+const createStyle = (theme: Theme) => ({
+  card: cardFrame(theme),
+  centred: { textAlign: 'center' as const, color: theme.colors.backgroundDark400 },
   vendor: { alignItems: 'center' as const },
 });
 

@@ -2,13 +2,10 @@ import type { ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { GET_ALL_BREAKOUT_SESSIONS } from '@/features/agenda';
-import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
-import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { ConferenceItem, type ConferenceSession } from '../components/ConferenceItem';
 import { DayList } from '../components/DayList';
-import { useDayGroups } from '../hooks/useDayGroups';
-import { useSelectedDay } from '../hooks/useSelectedDay';
+import { useDayList } from '../hooks/useDayList';
 
 const FIELDS = {
   start: 'startDate',
@@ -23,21 +20,9 @@ const keyOf = (item: ConferenceSession) => item.id;
 
 /** The event's breakout sessions, day by day in the event's time zone. */
 export function Conference() {
-  const { data, loading, refetch } = useEasyQuery(GET_ALL_BREAKOUT_SESSIONS);
-  useRefetchOnFocus(refetch);
-  const answered = useFirstAnswer(loading);
-  const { groups, firstLabel } = useDayGroups(data?.allBreakoutSessions ?? undefined, FIELDS);
-  const { selectedDay, select, items } = useSelectedDay(groups, firstLabel);
+  const query = useEasyQuery(GET_ALL_BREAKOUT_SESSIONS);
+  const list = useDayList(query, query.data?.allBreakoutSessions ?? undefined, FIELDS);
   return (
-    <DayList
-      testID="conference-screen"
-      answered={answered}
-      groups={groups}
-      selectedDay={selectedDay}
-      onSelect={select}
-      items={items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-    />
+    <DayList testID="conference-screen" {...list} renderItem={renderItem} keyExtractor={keyOf} />
   );
 }

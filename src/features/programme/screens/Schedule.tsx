@@ -1,14 +1,11 @@
 import type { ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
-import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
-import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { DayList } from '../components/DayList';
+import { useDayList } from '../hooks/useDayList';
 import { ScheduleItem, type ScheduleDayItem } from '../components/ScheduleItem';
 import { GET_ALL_SCHEDULES } from '../documents';
-import { useDayGroups } from '../hooks/useDayGroups';
-import { useSelectedDay } from '../hooks/useSelectedDay';
 
 const FIELDS = {
   start: 'startDateTime',
@@ -21,21 +18,9 @@ const keyOf = (item: ScheduleDayItem) => item.id;
 
 /** The event's schedule, day by day in the event's time zone. */
 export function Schedule() {
-  const { data, loading, refetch } = useEasyQuery(GET_ALL_SCHEDULES);
-  useRefetchOnFocus(refetch);
-  const answered = useFirstAnswer(loading);
-  const { groups, firstLabel } = useDayGroups(data?.allSchedules?.nodes, FIELDS);
-  const { selectedDay, select, items } = useSelectedDay(groups, firstLabel);
+  const query = useEasyQuery(GET_ALL_SCHEDULES);
+  const list = useDayList(query, query.data?.allSchedules?.nodes, FIELDS);
   return (
-    <DayList
-      testID="schedule-screen"
-      answered={answered}
-      groups={groups}
-      selectedDay={selectedDay}
-      onSelect={select}
-      items={items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-    />
+    <DayList testID="schedule-screen" {...list} renderItem={renderItem} keyExtractor={keyOf} />
   );
 }
