@@ -1,11 +1,13 @@
-/*
- * Imported for its effect by the signed-in side's first module: its texts join the
- * translation service before any of its screens draws.
- */
 import { i18n } from './i18n';
 import { signedInBundle } from './locales/en/signedIn';
 
-for (const [namespace, texts] of Object.entries(signedInBundle))
-  i18n.addResourceBundle('en', namespace, texts);
-
-export {};
+/**
+ * Adds the signed-in side's texts to the translation service. Its first module
+ * calls this before any of its screens draws; a call, not a bare import, so
+ * that no build drops it as a module without effect.
+ */
+export function addSignedInTexts() {
+  for (const [namespace, texts] of Object.entries(signedInBundle)) {
+    if (!i18n.hasResourceBundle('en', namespace)) i18n.addResourceBundle('en', namespace, texts);
+  }
+}

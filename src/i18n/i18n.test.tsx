@@ -25,7 +25,7 @@ describe('i18n lookups', () => {
       const fresh = (require('./i18n') as typeof import('./i18n')).i18n;
       const has = () => namespaces.filter((ns) => fresh.hasResourceBundle('en', ns));
       expect(has()).toEqual(['enums', 'errors', 'myEvents', 'screen']);
-      require('./addSignedInTexts');
+      require('./addSignedInTexts').addSignedInTexts();
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(has()).toEqual(namespaces);
       for (const ns of namespaces) expect(fresh.getResourceBundle('en', ns)).toEqual(en[ns]);

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // Before any module of this side runs: its texts are not in the first load.
-import '@/i18n/addSignedInTexts';
+import { addSignedInTexts } from '@/i18n/addSignedInTexts';
 
 import { AuthenticatedTabStack } from './AuthenticatedTabStack';
 import type { AuthenticatedStackParamList } from './routes';
 import { useOpenPendingPaths } from './useOpenPendingPaths';
+
+addSignedInTexts();
 
 const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 

@@ -1,9 +1,11 @@
 /* One setup for every Jest test: the platform services are replaced by their
    recording doubles, and the few native modules by their published mocks. */
 // Tests draw signed-in screens on their own, without the module that adds their texts.
-import '@/i18n/addSignedInTexts';
+import { addSignedInTexts } from '@/i18n/addSignedInTexts';
 
 import { installErrorGuard } from './loggedErrors';
+
+addSignedInTexts();
 
 jest.mock('@/platform/scriptUpdates', () => jest.requireActual('@/platform/scriptUpdates/double'));
 jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/double'));

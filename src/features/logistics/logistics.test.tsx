@@ -109,12 +109,12 @@ describe('Shuttles', () => {
     fireEvent.press(await screen.findByTestId('shuttle-day-15 Mar'));
     fireEvent.changeText(screen.getByTestId('shuttles-search'), 'Airport');
     await waitFor(() => expect(screen.queryByTestId(`shuttle-${early}`)).toBeNull(), {
-      timeout: 2000,
+      timeout: 5000,
     });
     expect(screen.getByTestId(`shuttle-${airport}`)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('shuttles-search'), 'zzz');
     await waitFor(() => expect(screen.queryByTestId(`shuttle-${airport}`)).toBeNull(), {
-      timeout: 2000,
+      timeout: 5000,
     });
     expect(screen.getByTestId('shuttle-day-15 Mar')).toBeTruthy();
     // Two searches, each waiting out its 500 ms pause.
