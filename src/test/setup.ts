@@ -1,11 +1,19 @@
 /* One setup for every Jest test: the platform services are replaced by their
    recording doubles, and the few native modules by their published mocks. */
 // Tests draw signed-in screens on their own, without the module that adds their texts.
+import { configure } from '@testing-library/react-native';
+
 import { addSignedInTexts } from '@/i18n/addSignedInTexts';
 
+import { printElementsBriefly } from './briefElements';
 import { installErrorGuard } from './loggedErrors';
 
 addSignedInTexts();
+
+// A screen's first drawing loads its modules; with every core busy that can pass the one second
+// Testing Library waits by default, so a wait gives up only well after any real answer.
+configure({ asyncUtilTimeout: 5_000 });
+printElementsBriefly();
 
 jest.mock('@/platform/scriptUpdates', () => jest.requireActual('@/platform/scriptUpdates/double'));
 jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/double'));

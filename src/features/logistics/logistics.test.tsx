@@ -117,8 +117,7 @@ describe('Shuttles', () => {
       timeout: 5000,
     });
     expect(screen.getByTestId('shuttle-day-15 Mar')).toBeTruthy();
-    // Two searches, each waiting out its 500 ms pause.
-  }, 15_000);
+  });
 
   it('tells an attendee without transfers so, with the timetable to open', async () => {
     await renderLogistics(Shuttles, { email: 'vendor@tavrena.test' });

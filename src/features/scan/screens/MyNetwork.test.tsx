@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { handoffDouble } from '@/platform/handoff/double';
@@ -10,9 +10,6 @@ import { isPendingScan } from '../isPendingScan';
 import { settleUntil } from '../test/renderScan';
 import { commitScan, scan, type ScanEntry } from '../scanSlice';
 import { MyNetwork } from './MyNetwork';
-
-// Searches wait 300 ms before their query; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const { scans } = myNetworkFixtureIds;
 const BUYER = fixtureIds.attendees.parisBuyer;

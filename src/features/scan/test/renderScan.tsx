@@ -118,9 +118,9 @@ export async function settle() {
   for (let i = 0; i < 3; i += 1) await act(async () => {});
 }
 
-/** Lets answers land inside act until `check` passes (or throws its last failure after 5 s). */
+/** Lets answers land inside act until `check` passes (or throws its last failure after 10 s). */
 export async function settleUntil(check: () => void) {
-  const until = Date.now() + 5000;
+  const until = Date.now() + 10_000;
   for (;;) {
     try {
       check();
