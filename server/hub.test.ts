@@ -112,7 +112,9 @@ describe('real-time hub', () => {
     const leaving = await subscribe(cookie, 'discussions');
     const staying = await subscribe(cookie, 'discussions');
     leaving.close();
-    await new Promise((r) => setTimeout(r, 50));
+    // The server learns of the closed socket a moment later.
+    for (let tries = 0; running.state.subscribers.size !== 1 && tries < 200; tries += 1)
+      await new Promise((r) => setTimeout(r, 25));
     expect(running.state.subscribers.size).toBe(1);
     await reset();
     await staying.ended;

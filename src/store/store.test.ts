@@ -13,10 +13,12 @@ import { setCheckpoint } from '@/features/scan/checkpointSlice';
 import { filterFromNamespace, setFilter } from './filtersSlice';
 import { createPersistor, createStore, type AppStore } from './store';
 
+let persistor: ReturnType<typeof createPersistor>;
+
 /** Starts a store as the app does and waits until its saved slices are back. */
 async function start(): Promise<AppStore> {
   const store = createStore();
-  const persistor = createPersistor(store);
+  persistor = createPersistor(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -29,9 +31,9 @@ async function start(): Promise<AppStore> {
   return store;
 }
 
+/** Writes what redux-persist would write on its timer after the last change. */
 async function saved() {
-  // redux-persist writes on a timer after each change.
-  await new Promise((r) => setTimeout(r, 50));
+  await persistor.flush();
 }
 
 const visitor = {
