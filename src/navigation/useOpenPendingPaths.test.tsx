@@ -65,6 +65,6 @@ describe('a tapped notification waiting for the signed-in stack', () => {
     await waitFor(() => expect(screen.getByTestId('bottom-navigation')).toBeTruthy());
     expect(current()?.name).toBe('Home');
     expect(store.getState().pushNotifications.target).toBe('/chat/501');
-    await waitFor(() => expect(current()?.name).toBe('Discussion'), { timeout: 3000 });
+    await waitFor(() => expect(current()?.name).toBe('Discussion'));
   });
 });

@@ -70,9 +70,7 @@ describe('Discussions', () => {
     await renderChat();
     await screen.findByTestId(`discussion-${DISCUSSION}`);
     fireEvent.changeText(screen.getByTestId('discussions-search'), 'zzz');
-    expect(
-      await screen.findByText('No attendee matches your search', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('No attendee matches your search')).toBeTruthy();
     screen.unmount();
 
     await renderChat({ email: fixtureAccount('secondVendor').email });

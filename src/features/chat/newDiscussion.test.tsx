@@ -27,7 +27,7 @@ describe('NewDiscussion', () => {
 
     fireEvent.changeText(screen.getByTestId('to-field'), 'Ele');
     fireEvent.changeText(screen.getByTestId('to-field'), 'Elena');
-    const result = await screen.findByTestId(`result-${SECOND_VENDOR}`, {}, { timeout: 2000 });
+    const result = await screen.findByTestId(`result-${SECOND_VENDOR}`);
     expect(within(result).getByText('Events Manager, Hôtel Belle Rive')).toBeTruthy();
     expect(variablesOf(server, 'SearchAttendees')).toEqual([
       {

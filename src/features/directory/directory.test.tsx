@@ -85,11 +85,7 @@ describe('Attendees', () => {
   it('draws a bare delegate without pill, flag or separators of absent parts', async () => {
     await renderDirectory(Attendees);
     fireEvent.changeText(screen.getByTestId('attendees-search'), 'Amélie');
-    const row = await screen.findByTestId(
-      `attendee-${guideFixtureIds.bare}`,
-      {},
-      { timeout: 2000 },
-    );
+    const row = await screen.findByTestId(`attendee-${guideFixtureIds.bare}`);
     expect(within(row).getByText('Atlas Incentives')).toBeTruthy();
     expect(within(row).queryByText(/undefined|null|^, /)).toBeNull();
   });
@@ -97,7 +93,7 @@ describe('Attendees', () => {
   it("opens the discussion with a row's attendee, or a new one", async () => {
     await renderDirectory(Attendees);
     fireEvent.changeText(screen.getByTestId('attendees-search'), 'Marco');
-    const vendor = await screen.findByTestId('chat-button-202', {}, { timeout: 2000 });
+    const vendor = await screen.findByTestId('chat-button-202');
     await act(async () => fireEvent.press(vendor));
     expect((await screen.findByTestId('opened-chat')).props.children).toBe('Discussion 501 back');
   });
@@ -123,9 +119,7 @@ describe('Exhibitors', () => {
   it('says when no exhibitor matches', async () => {
     await renderDirectory(Exhibitors);
     fireEvent.changeText(await screen.findByTestId('exhibitors-search'), 'zzz');
-    expect(
-      await screen.findByText('No exhibitors by that name, sorry', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('No exhibitors by that name, sorry')).toBeTruthy();
   });
 });
 

@@ -94,16 +94,14 @@ describe('Speakers', () => {
   it('searches on the server 500 ms after the last key, and words the empty list by the typed text', async () => {
     const { server } = await renderScreen(Speakers);
     const field = await screen.findByTestId('speakers-search', {}, { timeout: 5000 });
-    await waitFor(() => expect(sent(server, 'getSpeakers')).toEqual([{}]), { timeout: 2000 });
+    await waitFor(() => expect(sent(server, 'getSpeakers')).toEqual([{}]));
     fireEvent.changeText(field, 'zz');
     fireEvent.changeText(field, 'zzz');
-    expect(
-      await screen.findByText('No one by that name, sorry', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('No one by that name, sorry')).toBeTruthy();
     expect(sent(server, 'getSpeakers')).toEqual([{}, { q: 'zzz' }]);
     fireEvent.changeText(screen.getByTestId('speakers-search'), '');
     expect(screen.getByText('No speakers are registered')).toBeTruthy();
-    await screen.findByTestId('speaker-205', {}, { timeout: 2000 });
+    await screen.findByTestId('speaker-205');
     expect(sent(server, 'getSpeakers')).toEqual([{}, { q: 'zzz' }, { q: '' }]);
   });
 

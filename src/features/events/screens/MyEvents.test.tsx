@@ -49,9 +49,7 @@ describe('my events', () => {
   it('tell a search that finds nothing from an empty section', async () => {
     await openList();
     fireEvent.changeText(screen.getByTestId('my-events-search'), 'Atlantis');
-    expect(
-      await screen.findByText('There is no event by that name, sorry', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('There is no event by that name, sorry')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('my-events-search'), '');
     fireEvent.press(screen.getByTestId('past-events-tab'));
     expect(await screen.findByTestId(`event-card-${hubEventSlugs.dubai}`)).toBeTruthy();
