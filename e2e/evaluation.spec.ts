@@ -191,8 +191,10 @@ test.describe('evaluating a meeting', () => {
     await expect(toast(page, toasts.waiting)).toBeVisible();
     await form.fill('deal-value', '200');
     await form.submit();
-    await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(1);
-    expect((await savedQueue(page)).pending[0]).toMatchObject({ dealValue: 200 });
+    // The first answer is saved already; the second takes its place in the saved queue.
+    await expect
+      .poll(async () => (await savedQueue(page)).pending)
+      .toMatchObject([{ dealValue: 200 }]);
 
     // The page comes back with the server out of reach, then the phone reconnects.
     await blockEvaluations(page);

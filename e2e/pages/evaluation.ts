@@ -58,6 +58,9 @@ export function evaluationPage(page: Page) {
     async likelihood(label: 'Very likely' | 'Somewhat likely' | 'Rather unlikely') {
       await field('deal-likelihood').click();
       await page.getByTestId('select-list-dialog').getByText(label, { exact: true }).click();
+      // The dialog fades out, then gives the focus back to its field: what is typed before
+      // then would follow the focus there.
+      await expect(page.getByTestId('select-list-dialog')).toHaveCount(0);
     },
 
     async followUp(day: string) {
