@@ -21,7 +21,7 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(4, availableParallel
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.spec.ts',
+  testMatch: '*.journey.ts',
   outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   fullyParallel: true,
   workers,
