@@ -1,35 +1,32 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import type { Theme } from '@/theme/themes';
 import { useStyle } from '@/theme/useStyle';
-import { ButtonTab, ButtonTabs, Paragraph, Separator, useTimeZoneFormat } from '@/ui';
+import { Paragraph, useTimeZoneFormat } from '@/ui';
 
 import { groupByTable, type AssistantAgendaRow } from '../assistantAgenda';
 import { GET_ASSISTANT_AGENDA } from '../assistantDocuments';
 import { AgendaSkeleton } from '../components/AgendaSkeleton';
 import { AssistantAgendaItem } from '../components/AssistantAgendaItem';
+import { GroupTabsList } from '../components/GroupTabsList';
 
 const renderItem: ListRenderItem<AssistantAgendaRow> = ({ item }) => (
   <AssistantAgendaItem item={item} />
 );
 const keyExtractor = (item: AssistantAgendaRow, index: number) =>
   `${item.meeting?.id ?? 'item'}-${index}`;
-const RowSeparator = () => <Separator gray gap={8} />;
-
-const fixed = StyleSheet.create({
-  tabs: { paddingHorizontal: 16, paddingVertical: 12, columnGap: 8 },
-  tabsRow: { flexGrow: 0 },
-  list: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: 120 },
-});
+const TEST_IDS = {
+  tabs: 'assistant-agenda-tables',
+  tab: 'assistant-table-',
+  list: 'assistant-agenda-list',
+};
 
 const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.incomplete100 },
-  panel: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24 },
   emptyText: { textAlign: 'center' as const },
 });
@@ -45,10 +42,6 @@ export function AssistantAgenda() {
   useRefetchOnFocus(refetch);
   const items = data?.getMyMeetingAssistantAgenda;
   const groups = useMemo(() => groupByTable(items ?? [], toEventTz), [items, toEventTz]);
-  const [selected, setSelected] = useState(0);
-
-  // A reload with fewer tables lands on the last one instead of an empty list.
-  if (groups.length > 0 && selected > groups.length - 1) setSelected(groups.length - 1);
 
   let content;
   if (items && items.length === 0 && !loading) {
@@ -67,37 +60,13 @@ export function AssistantAgenda() {
   } else if (loading && !data) {
     content = <AgendaSkeleton />;
   } else {
-    const group = groups[Math.min(selected, groups.length - 1)];
     content = (
-      <>
-        <ButtonTabs
-          scrollable
-          size="L"
-          disableAutoActive
-          onSelect={setSelected}
-          showsHorizontalScrollIndicator={false}
-          style={fixed.tabsRow}
-          wrapperStyle={fixed.tabs}
-          testID="assistant-agenda-tables"
-        >
-          {groups.map((g, index) => (
-            <ButtonTab key={g.key} active={g === group} testID={`assistant-table-${index}`}>
-              {g.label}
-            </ButtonTab>
-          ))}
-        </ButtonTabs>
-        <View style={styles.panel}>
-          <FlatList
-            style={fixed.list}
-            contentContainerStyle={fixed.content}
-            data={group?.events ?? []}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            ItemSeparatorComponent={RowSeparator}
-            testID="assistant-agenda-list"
-          />
-        </View>
-      </>
+      <GroupTabsList
+        groups={groups}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        testIDs={TEST_IDS}
+      />
     );
   }
   return (
