@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureAccount } from '../server/index';
 import type { RunningServer } from '../server/app';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh } from './frame';
+import { settled, signInFresh } from './frame';
 import {
   evaluationPage,
   meetingFixtureIds,
@@ -12,7 +12,7 @@ import {
   toast,
   toasts,
 } from './pages/evaluation';
-import { signIn } from './steps';
+import { signIn, signOut } from './steps';
 
 const { requests, meetings } = meetingFixtureIds;
 
@@ -42,14 +42,6 @@ async function blockEvaluations(page: Page) {
       ? route.abort('internetdisconnected')
       : route.continue(),
   );
-}
-
-async function signOut(page: Page) {
-  await page.getByTestId('bottom-tab-Home').click();
-  await shown(page, 'home-open-Profile').click();
-  await shown(page, 'profile-logout').click();
-  await page.getByTestId('logout-confirm').click();
-  await expect(page.getByTestId('login-email')).toBeVisible();
 }
 
 async function goOffline(page: Page) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
 import { settled, shown, signInFresh } from './frame';
-import { openFresh, resetServer, signIn } from './steps';
+import { openFresh, resetServer, signIn, signOut } from './steps';
 import { login } from './pages/login';
 import { sponsor } from './pages/sponsor';
 
@@ -127,10 +127,7 @@ test('sign-out unregisters the phone, and the next user gets it', async ({ page 
   expect(fcmToken).toMatch(/^web-/);
   await expect.poll(() => devices(page)).toEqual([{ email: 'buyer@tavrena.test', fcmToken }]);
 
-  await page.getByTestId('home-open-Profile').click();
-  await shown(page, 'profile-logout').click();
-  await page.getByTestId('logout-confirm').click();
-  await expect(login.screen(page)).toBeVisible();
+  await signOut(page);
   expect(await devices(page)).toEqual([]);
 
   await signIn(page, fixtureAccount('vendor'));

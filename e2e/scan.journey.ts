@@ -11,7 +11,7 @@ import { decodeQr } from './decodeQr';
 import { expect, test } from './fixtures';
 import { settled, shown, signInFresh, switchEvent } from './frame';
 import { recordVibrations, savedPendingScans, scanPage, vibrations } from './pages/scan';
-import { openFresh, signIn } from './steps';
+import { openFresh, signIn, signOut } from './steps';
 
 const { attendees } = fixtureIds;
 
@@ -307,10 +307,7 @@ test.describe('staff scanning', () => {
     await context.setOffline(false);
     await page.getByTestId('bottom-tab-Home').click();
     const waiting = (await savedPendingScans(page)).length;
-    await page.getByTestId('home-open-Profile').click();
-    await shown(page, 'profile-logout').click();
-    await page.getByTestId('logout-confirm').click();
-    await expect(page.getByTestId('login-email')).toBeVisible();
+    await signOut(page);
     const refused = sent(server, 'CreateScan').length;
     server.state.failures = [];
     await signIn(page, fixtureAccount('assistant'));
@@ -320,10 +317,7 @@ test.describe('staff scanning', () => {
     expect(sent(server, 'CreateScan')).toHaveLength(refused);
     expect((await savedPendingScans(page)).length).toBe(waiting);
 
-    await page.getByTestId('bottom-tab-Home').click();
-    await page.getByTestId('home-open-Profile').click();
-    await shown(page, 'profile-logout').click();
-    await page.getByTestId('logout-confirm').click();
+    await signOut(page);
     await signIn(page, fixtureAccount('staff'));
     await settled(page);
     await expect

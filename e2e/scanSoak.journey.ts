@@ -4,9 +4,9 @@ import { buildQrPayload } from '../src/features/scan/payload';
 import { generateAttendees } from '../server/fixtures/scan';
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { settled, shown } from './frame';
+import { settled } from './frame';
 import { savedPendingScans, scanPage } from './pages/scan';
-import { openFresh, signIn } from './steps';
+import { openFresh, signIn, signOut } from './steps';
 
 const BUYER_SCANS = 400;
 const STAFF_SCANS = 600;
@@ -121,11 +121,7 @@ test('soak: 1,000 scans through flaps, failures and reloads, each held once unde
       )
       .toBe(0);
     twice.push(...(await requestsSentTwice(page)));
-    await page.getByTestId('bottom-tab-Home').click();
-    await page.getByTestId('home-open-Profile').click();
-    await shown(page, 'profile-logout').click();
-    await page.getByTestId('logout-confirm').click();
-    await expect(page.getByTestId('login-email')).toBeVisible();
+    await signOut(page);
   };
 
   await openFresh(page);

@@ -6,7 +6,7 @@ import { login } from './pages/login';
 import { splash } from './pages/splash';
 import { sponsor } from './pages/sponsor';
 import { tabBar } from './pages/tabBar';
-import { failNext, openFresh, received, resetServer, signIn } from './steps';
+import { failNext, openFresh, received, resetServer, signIn, signOut } from './steps';
 
 const buyer = fixtureAccount('buyer');
 
@@ -45,10 +45,7 @@ test('a buyer signs in, stays signed in across a reload, and signs out for good'
   await expect(signedInSide(page)).toBeVisible();
   await expect(sponsor.screen(page)).toHaveCount(0);
 
-  await page.getByTestId('home-open-Profile').click();
-  await page.getByTestId('profile-logout').click();
-  await page.getByTestId('logout-confirm').click();
-  await expect(login.screen(page)).toBeVisible();
+  await signOut(page);
   await expect(page.getByText('Log in', { exact: true })).toBeVisible();
   expect((await page.context().cookies()).map((c) => c.name)).not.toContain('mercureAuthorization');
   expect(await page.evaluate(() => localStorage.getItem('tavrena.secure.authToken'))).toBeNull();

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fixtureAccount, type FailureKind, type FixtureAccount } from '../server/index';
 import { login } from './pages/login';
+import { profile } from './pages/profile';
 import { shown } from './pages/screen';
 import { sponsor } from './pages/sponsor';
 import { tabBar } from './pages/tabBar';
@@ -59,6 +60,14 @@ export async function openFresh(page: Page, path = '/') {
 
 export async function signIn(page: Page, account: { email: string; password: string }) {
   await login.signIn(page, account);
+}
+
+/** Signs out from wherever the bar shows, through Home, the profile and its dialog. */
+export async function signOut(page: Page) {
+  await page.getByTestId('bottom-tab-Home').click();
+  await profile.open(page);
+  await profile.logOut(page);
+  await expect(login.screen(page)).toBeVisible();
 }
 
 /** Signs in on a clean page and waits until the signed-in tab stack stands. */
