@@ -1,4 +1,5 @@
 // The test world's door: one world (server, client, store) and the render helpers.
+export { fakeClockAt } from './clock';
 export { apiCookies, deferred, resetDoubles } from './doubles';
 export { expectLoggedError, loggedErrors } from './loggedErrors';
 export {

@@ -3,27 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { meetingDetailsFixtureIds } from '@server/fixtures/meetingDetails';
 import { meetingFixtureIds } from '@server/fixtures/meetings';
 import { createServerState } from '@server/index';
+import { fakeClockAt } from '@/test';
 
 import { meetingNavigation, renderMeeting, toasts } from '../test/renderMeeting';
 
 const AT_TABLES = { routes: [{ name: 'AssistantAgenda' }] };
 const DURING = '2027-03-15T08:10:00.000Z';
 
-function at(now: string) {
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-}
+const at = fakeClockAt;
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

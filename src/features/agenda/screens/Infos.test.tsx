@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { meetingDetailsFixtureIds } from '@server/fixtures/meetingDetails';
 import { meetingFixtureIds } from '@server/fixtures/meetings';
 import { createServerState } from '@server/index';
+import { fakeClockAt } from '@/test';
 
 import {
   atMeetingPage,
@@ -24,22 +25,7 @@ const MEETING_PARAMS = {
   isBuyerToBuyer: false,
 };
 
-// Only the clock is faked: the in-process server answers through real promises.
-function at(now: string) {
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-}
+const at = fakeClockAt;
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -13,6 +13,7 @@ import { createStore } from '@/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createServerState, fixtureAccount, fixtureSlugs } from '@server/index';
 import { meetingFixtureIds, meetingTimes } from '@server/fixtures/meetings';
+import { fakeClockAt } from '@/test';
 
 import {
   newEvaluationKey,
@@ -29,22 +30,7 @@ const BUYER = { attendeeId: '201', eventId: '1' };
 
 beforeAll(() => installSchemaErrors());
 
-// Only the clock is faked: the in-process server answers through real promises.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(meetingTimes.afterFirstDay),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-});
+beforeEach(() => fakeClockAt(meetingTimes.afterFirstDay));
 afterEach(() => jest.useRealTimers());
 
 async function renderEvaluation(
