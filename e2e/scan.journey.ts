@@ -65,6 +65,33 @@ async function signInOn(page: Page, key: Parameters<typeof fixtureAccount>[0]) {
   await settled(page);
 }
 
+/**
+ * Staff scan the speaker at the main entrance: the first reading goes at once, then the
+ * phone goes offline and queues the next ones; back online, every send is refused.
+ */
+async function queueRefusedScans(
+  fixtures: { browserType: BrowserType; launchOptions: LaunchOptions; server: RunningServer },
+  name: string,
+) {
+  const { server } = fixtures;
+  const { browser, context, page } = await withCamera(fixtures, name, [SPEAKER]);
+  browsers.push(browser);
+  await signInOn(page, 'staff');
+  await scanPage.openStaffScanner(page);
+  await scanPage.chooseCheckpoint(page, 'Main entrance');
+  // The decoder loads with the first reading; offline after it.
+  await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+    timeout: 20_000,
+  });
+  await context.setOffline(true);
+  await expect
+    .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
+  await context.setOffline(false);
+  return page;
+}
+
 test.describe('scanning', () => {
   // Each camera journey starts a browser of its own.
   test.describe.configure({ timeout: 120_000 });
@@ -231,26 +258,11 @@ test.describe('staff scanning', () => {
     launchOptions,
     server,
   }) => {
-    const { browser, context, page } = await withCamera(
+    const page = await queueRefusedScans(
       { browserType: playwright.chromium, launchOptions, server },
       'offline',
-      [SPEAKER],
     );
-    browsers.push(browser);
-    await signInOn(page, 'staff');
-    await scanPage.openStaffScanner(page);
-    await scanPage.chooseCheckpoint(page, 'Main entrance');
-    // The decoder loads with the first reading; offline after it.
-    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
-      timeout: 20_000,
-    });
-    await context.setOffline(true);
-    await expect
-      .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
-      .toBeGreaterThan(0);
     // Back online, every send is refused: the scans wait silently.
-    server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
-    await context.setOffline(false);
     await scanPage.openSyncCenter(page);
     const waiting = (await savedPendingScans(page)).length;
     await expect(scanPage.pendingRows(page)).toHaveCount(waiting);
@@ -285,26 +297,11 @@ test.describe('staff scanning', () => {
     launchOptions,
     server,
   }) => {
-    const { browser, context, page } = await withCamera(
+    const page = await queueRefusedScans(
       { browserType: playwright.chromium, launchOptions, server },
       'owner',
-      [SPEAKER],
     );
-    browsers.push(browser);
-    await signInOn(page, 'staff');
-    await scanPage.openStaffScanner(page);
-    await scanPage.chooseCheckpoint(page, 'Main entrance');
-    // The decoder loads with the first reading; offline after it.
-    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
-      timeout: 20_000,
-    });
-    await context.setOffline(true);
-    await expect
-      .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
-      .toBeGreaterThan(0);
     // Back online but refused, so they stay queued while their owner signs out.
-    server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
-    await context.setOffline(false);
     await page.getByTestId('bottom-tab-Home').click();
     const waiting = (await savedPendingScans(page)).length;
     await signOut(page);
@@ -335,24 +332,10 @@ test.describe('staff scanning', () => {
     launchOptions,
     server,
   }) => {
-    const { browser, context, page } = await withCamera(
+    const page = await queueRefusedScans(
       { browserType: playwright.chromium, launchOptions, server },
       'event',
-      [SPEAKER],
     );
-    browsers.push(browser);
-    await signInOn(page, 'staff');
-    await scanPage.openStaffScanner(page);
-    await scanPage.chooseCheckpoint(page, 'Main entrance');
-    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
-      timeout: 20_000,
-    });
-    await context.setOffline(true);
-    await expect
-      .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
-      .toBeGreaterThan(0);
-    server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
-    await context.setOffline(false);
     await page.getByTestId('bottom-tab-Home').click();
     const waiting = (await savedPendingScans(page)).length;
 
