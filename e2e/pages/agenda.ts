@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { agendaFixtureIds } from '../../server/fixtures/agenda';
-import { shown } from '../frame';
+import { shown } from './screen';
 
 export { handoffs, recordHandoffs, type Handoffs } from '../handoffs';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shown } from '../frame';
+import { shown } from './screen';
 
 /** The chat tab's screens: the list, one discussion, a new discussion. */
 export const chatPage = {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shown } from '../frame';
+import { shown } from './screen';
 
 /** The directories and logistics screens of the event guide, by test id. */
 export const directory = {

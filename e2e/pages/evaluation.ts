@@ -6,7 +6,7 @@ import {
   EVALUATION_SENT,
   EVALUATION_WAITING,
 } from '../../src/features/evaluation/toastTexts';
-import { shown } from '../frame';
+import { shown } from './screen';
 
 export { meetingFixtureIds, meetingTimes };
 export const toasts = {

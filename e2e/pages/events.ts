@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { shown } from '../frame';
+import { shown } from './screen';
 
 /** My events, an event's page and the home hub's switcher. */
 export const events = {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { shown } from '../frame';
+import { shown } from './screen';
 
 /** The floor plan: its pan-and-zoom view, whose value is the zoom. */
 export const floorPlan = {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { shown } from '../frame';
+import { shown } from './screen';
 
 /** The home hub: its header, event block and menu. */
 export const home = {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { shown } from '../frame';
+import { shown } from './screen';
 import { home } from './home';
 
 /** The profile, its switches and the log-out dialog. */

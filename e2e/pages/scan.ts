@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { shown } from '../frame';
+import { shown } from './screen';
 
 /** The scan screens: their test ids and what a journey does on them. */
 export const scanPage = {
