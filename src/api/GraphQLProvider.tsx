@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react/context';
 import { useState, type ReactNode } from 'react';
 
 import { cache } from './cache';

@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, type InMemoryCache } from '@apollo/client';
+import { ApolloClient, HttpLink, type InMemoryCache } from '@apollo/client/core';
 
 import { AppConfig } from '@/app/config';
 import { cookies } from '@/platform/cookies';

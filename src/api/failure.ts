@@ -1,4 +1,4 @@
-import type { ApolloError } from '@apollo/client';
+import type { ApolloError } from '@apollo/client/core';
 
 /**
  * How a failed call reached us. The one place that reads an answer's error

@@ -2026,14 +2026,6 @@ export type UnregisterADeviceMutation = {
   unregisterADevice: { __typename?: 'Device'; id: string } | null;
 };
 
-export type AuthenticateMutationVariables = Exact<{
-  slug?: InputMaybe<Scalars['String']['input']>;
-  personalTokenId?: InputMaybe<Scalars['String']['input']>;
-  attendeeStatuses?: InputMaybe<Array<AttendeeStatus> | AttendeeStatus>;
-}>;
-
-export type AuthenticateMutation = { __typename?: 'Mutation'; authenticate: string | null };
-
 export type AttendMutationVariables = Exact<{
   event: Scalars['String']['input'];
 }>;
@@ -2052,15 +2044,6 @@ export type AttendAndAuthenticateMutation = {
   attendAndAuthenticate: boolean | null;
 };
 
-export type RequestAPasswordResetMutationVariables = Exact<{
-  email: Scalars['String']['input'];
-}>;
-
-export type RequestAPasswordResetMutation = {
-  __typename?: 'Mutation';
-  requestAPasswordReset: { __typename?: 'PasswordResetRequest'; id: string } | null;
-};
-
 export type ResetMyPasswordMutationVariables = Exact<{
   password: Scalars['String']['input'];
   token: Scalars['String']['input'];
@@ -2070,45 +2053,6 @@ export type ResetMyPasswordMutation = {
   __typename?: 'Mutation';
   resetMyPassword: { __typename?: 'User'; id: string } | null;
 };
-
-export type GetMeUserQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetMeUserQuery = {
-  __typename?: 'Query';
-  meUser: {
-    __typename?: 'User';
-    id: string;
-    firstName: string | null;
-    lastName: string | null;
-    fullName: string | null;
-    email: string;
-    hasPassword: boolean;
-    notifyEmail: boolean;
-    notifyPush: boolean;
-    notifySMS: boolean;
-    avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
-    devices: Array<{ __typename?: 'Device'; fcmToken: string; updatedAt: string }>;
-  } | null;
-};
-
-export type MeUserFragment = {
-  __typename?: 'User';
-  id: string;
-  firstName: string | null;
-  lastName: string | null;
-  fullName: string | null;
-  email: string;
-  hasPassword: boolean;
-  notifyEmail: boolean;
-  notifyPush: boolean;
-  notifySMS: boolean;
-  avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
-  devices: Array<{ __typename?: 'Device'; fcmToken: string; updatedAt: string }>;
-};
-
-export type MeUserAvatarFragment = { __typename?: 'Image'; id: string; miniature: string | null };
-
-export type MeUserDevicesFragment = { __typename?: 'Device'; fcmToken: string; updatedAt: string };
 
 export type GetMeQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -2212,4 +2156,60 @@ export type GetEventSettingsQuery = {
     shuttleBusTimetable: { __typename?: 'ShuttleBusTimetable'; url: string } | null;
     floorPlan: { __typename?: 'Image'; id: string; large: string | null } | null;
   } | null;
+};
+
+export type GetMeUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetMeUserQuery = {
+  __typename?: 'Query';
+  meUser: {
+    __typename?: 'User';
+    id: string;
+    firstName: string | null;
+    lastName: string | null;
+    fullName: string | null;
+    email: string;
+    hasPassword: boolean;
+    notifyEmail: boolean;
+    notifyPush: boolean;
+    notifySMS: boolean;
+    avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
+    devices: Array<{ __typename?: 'Device'; fcmToken: string; updatedAt: string }>;
+  } | null;
+};
+
+export type MeUserFragment = {
+  __typename?: 'User';
+  id: string;
+  firstName: string | null;
+  lastName: string | null;
+  fullName: string | null;
+  email: string;
+  hasPassword: boolean;
+  notifyEmail: boolean;
+  notifyPush: boolean;
+  notifySMS: boolean;
+  avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
+  devices: Array<{ __typename?: 'Device'; fcmToken: string; updatedAt: string }>;
+};
+
+export type MeUserAvatarFragment = { __typename?: 'Image'; id: string; miniature: string | null };
+
+export type MeUserDevicesFragment = { __typename?: 'Device'; fcmToken: string; updatedAt: string };
+
+export type AuthenticateMutationVariables = Exact<{
+  slug?: InputMaybe<Scalars['String']['input']>;
+  personalTokenId?: InputMaybe<Scalars['String']['input']>;
+  attendeeStatuses?: InputMaybe<Array<AttendeeStatus> | AttendeeStatus>;
+}>;
+
+export type AuthenticateMutation = { __typename?: 'Mutation'; authenticate: string | null };
+
+export type RequestAPasswordResetMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+export type RequestAPasswordResetMutation = {
+  __typename?: 'Mutation';
+  requestAPasswordReset: { __typename?: 'PasswordResetRequest'; id: string } | null;
 };

@@ -1,19 +1,20 @@
 import {
-  useMutation,
   type ApolloError,
   type DocumentNode,
   type ErrorPolicy,
   type FetchResult,
-  type MutationFunctionOptions,
+  type MutationOptions,
   type OperationVariables,
   type TypedDocumentNode,
-} from '@apollo/client';
+} from '@apollo/client/core';
+import type { MutationFunctionOptions } from '@apollo/client/react';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { readFailure } from './failure';
 import { queryError } from './report';
+import { useClient } from './useClient';
 
 /** A copy of `values` whose top-level texts lose the white space at both ends. */
 export function trimObjValues<T extends Record<string, unknown>>(
@@ -49,6 +50,7 @@ export type EasyMutationOptions<TData, TVariables> = {
   fetchPolicy?: MutationFunctionOptions<TData, TVariables>['fetchPolicy'];
   refetchQueries?: MutationFunctionOptions<TData, TVariables>['refetchQueries'];
   awaitRefetchQueries?: boolean;
+  /** Kept for callers: a call never keeps a result in the hook's state. */
   ignoreResults?: boolean;
   onCompleted?: (data: TData) => void;
   redirect?: string | ((data: TData) => string);
@@ -79,6 +81,7 @@ const OWN_OPTIONS = [
   'onError',
   'errorToast',
   'avoidRedundantCall',
+  'ignoreResults',
 ] as const;
 
 /** The codes of the JSON body of a failed exchange, or that a body held as text handles it. */
@@ -101,20 +104,8 @@ export function useEasyMutation<
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: EasyMutationOptions<TData, TVariables> = {},
 ) {
-  const {
-    errorPolicy = 'none',
-    fetchPolicy,
-    refetchQueries,
-    awaitRefetchQueries,
-    ignoreResults,
-  } = options;
-  const [mutate] = useMutation<TData, TVariables>(mutation, {
-    errorPolicy,
-    ...(fetchPolicy !== undefined && { fetchPolicy }),
-    ...(refetchQueries !== undefined && { refetchQueries }),
-    ...(awaitRefetchQueries !== undefined && { awaitRefetchQueries }),
-    ...(ignoreResults !== undefined && { ignoreResults }),
-  });
+  // The client's own call: no hook state to keep, so a call redraws nothing.
+  const client = useClient();
   // The nearest screen's navigation, else the container's; none outside a navigation container.
   const screenNavigation = useContext(NavigationContext);
   const rootNavigation = useContext(NavigationContainerRefContext);
@@ -150,10 +141,21 @@ export function useEasyMutation<
         for (const own of OWN_OPTIONS) delete clientOptions[own];
         let result: FetchResult<TData>;
         try {
-          result = await mutate({ ...clientOptions, variables } as MutationFunctionOptions<
-            TData,
-            TVariables
-          >);
+          const {
+            errorPolicy = 'none',
+            fetchPolicy,
+            refetchQueries,
+            awaitRefetchQueries,
+          } = latest.current;
+          result = await client.mutate<TData, TVariables>({
+            errorPolicy,
+            ...(fetchPolicy !== undefined && { fetchPolicy }),
+            ...(refetchQueries !== undefined && { refetchQueries }),
+            ...(awaitRefetchQueries !== undefined && { awaitRefetchQueries }),
+            ...clientOptions,
+            mutation,
+            variables,
+          } as MutationOptions<TData, TVariables>);
         } catch (error) {
           const failure = error as ApolloError;
           let handled = false;
@@ -193,6 +195,6 @@ export function useEasyMutation<
         inFlight.current.delete(key);
       }
     },
-    [mutate, mutation, navigation],
+    [client, mutation, navigation],
   );
 }

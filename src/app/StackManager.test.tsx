@@ -1,9 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { EventSettingsProvider } from '@/session/EventSettingsProvider';
 import { MeProvider } from '@/session/MeProvider';
 import { createSessionHarness, resetDoubles } from '@/test';
+import { useLogout } from '@/session/useLogout';
+import { useToken } from '@/session/useToken';
 import { createStore, type AppStore } from '@/store/store';
 import { fixtureAccount, fixtureIds } from '@server/index';
 
@@ -12,10 +15,13 @@ import { StackManager } from './StackManager';
 import { SPONSOR_DURATION_MS } from './Sponsor';
 
 // The switch is under test here, not the stacks it shows.
+const mockPublicStackMounts = jest.fn();
 jest.mock('@/session/PublicStack', () => ({
-  PublicStack: () => {
+  PublicStack: ({ needsEvent }: { needsEvent?: boolean }) => {
     const { View } = jest.requireActual('react-native');
-    return <View testID="public-stack" />;
+    const { useEffect: onMount } = jest.requireActual('react');
+    onMount(() => mockPublicStackMounts(), []);
+    return <View testID="public-stack" accessibilityHint={needsEvent ? 'event list' : 'sign-in'} />;
   },
 }));
 jest.mock('@/navigation/AuthenticatedStack', () => ({
@@ -30,10 +36,29 @@ afterEach(() => jest.useRealTimers());
 
 const SCREENS = ['splash-screen', 'public-stack', 'authenticated-stack', 'sponsor-screen'];
 
-/** Starts the app with the buyer's token stored, recording each screen the root switch shows. */
-function startSignedIn(store: AppStore = createStore()) {
+type Session = ReturnType<typeof useToken> & { logout: () => Promise<void> };
+
+/** Hands the session out of the tree, so a test can sign in and out as the forms do. */
+function SessionOut({ sessionRef }: { sessionRef: { current?: Session } }) {
+  const session = { ...useToken(), logout: useLogout() };
+  useEffect(() => {
+    sessionRef.current = session;
+  });
+  return null;
+}
+
+/**
+ * Starts the app, with the token of `account` stored unless it is null, recording
+ * each screen the root switch shows.
+ */
+function start(
+  account: Parameters<typeof fixtureAccount>[0] | null,
+  store: AppStore = createStore(),
+) {
   const harness = createSessionHarness({ store });
-  secureStoreDouble.items.set('authToken', harness.server.signIn(fixtureAccount('buyer').email));
+  if (account)
+    secureStoreDouble.items.set('authToken', harness.server.signIn(fixtureAccount(account).email));
+  const session: { current?: Session } = {};
   const shown: string[] = [];
   const record = () => {
     const now = SCREENS.find((id) => screen.queryByTestId(id));
@@ -41,6 +66,7 @@ function startSignedIn(store: AppStore = createStore()) {
   };
   render(
     <harness.Wrapper>
+      <SessionOut sessionRef={session} />
       <MeProvider>
         <EventSettingsProvider>
           <StackManager />
@@ -54,8 +80,10 @@ function startSignedIn(store: AppStore = createStore()) {
       record();
       expect(screen.getByTestId(testID)).toBeTruthy();
     });
-  return { ...harness, shown, record, until };
+  return { ...harness, shown, record, until, session };
 }
+
+const startSignedIn = (store?: AppStore) => start('buyer', store);
 
 describe('StackManager', () => {
   it('shows the sponsor picture for its time once the settings arrive, then the signed-in stack', async () => {
@@ -91,5 +119,28 @@ describe('StackManager', () => {
     await act(() => next.client.refetchQueries({ include: 'active' }));
     next.record();
     expect(next.shown).not.toContain('sponsor-screen');
+  });
+
+  it('keeps the sign-in side in place while signing in, and shows it again after signing out', async () => {
+    mockPublicStackMounts.mockClear();
+    const buyer = fixtureAccount('buyer');
+    const { shown, until, session } = start(null);
+    await until('public-stack');
+    await act(() => session.current!.authenticateCallback(buyer.email, buyer.password));
+    await until('sponsor-screen');
+    expect(shown).toEqual(['public-stack', 'sponsor-screen']);
+    expect(mockPublicStackMounts).toHaveBeenCalledTimes(1);
+
+    await act(() => session.current!.logout());
+    await until('public-stack');
+    expect(shown.at(-1)).toBe('public-stack');
+  });
+
+  it('takes a user without a current event to the event list of the signed-out side', async () => {
+    const { until } = start('unconfirmed');
+    await until('public-stack');
+    await waitFor(() =>
+      expect(screen.getByTestId('public-stack').props.accessibilityHint).toBe('event list'),
+    );
   });
 });

@@ -1,98 +1,109 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { logger } from '@/platform/logger';
 import { useInitPushNotifications } from '@/push/useInitPushNotifications';
 import { useInitPushNotificationsRedirect } from '@/push/useInitPushNotificationsRedirect';
-import { useSyncDevice } from '@/push/useSyncDevice';
+import { loadSessionLoaders } from '@/session/MeProvider';
 import { PublicStack } from '@/session/PublicStack';
-import { useAuthAttendee } from '@/session/useAuthAttendee';
-import { useAuthUser } from '@/session/useAuthUser';
-import { useEventSettings } from '@/session/useEventSettings';
+import { useToken } from '@/session/useToken';
 import { loadLaterFaces } from '@/theme';
 
+import type { RootChoice, SessionReport } from './rootChoice';
 import { SplashScreen } from './SplashScreen';
-import { Sponsor } from './Sponsor';
 import { useInitIntercom } from './useInitIntercom';
-import { useIsSkipped } from './useIsSkipped';
 
-// The signed-in side (the tab stack and every feature behind it) is a chunk of its own on
-// the web, so a signed-out start loads only the sign-in screens; phones keep one bundle.
+export { chooseRoot, type RootChoice } from './rootChoice';
+
+// The signed-in side (what the switch reads of the session, the tab stack and
+// every feature behind it) comes in chunks of their own on the web, so a
+// signed-out start loads only the sign-in screens; phones keep one bundle.
+const loadSession = () => import('./SignedInSession');
 const loadSignedInSide = () => import('@/navigation/AuthenticatedStack');
+const SignedInSession = lazy(() =>
+  loadSession().then((module) => ({ default: module.SignedInSession })),
+);
 const AuthenticatedStack = lazy(() =>
   loadSignedInSide().then((module) => ({ default: module.AuthenticatedStack })),
 );
+const Sponsor = lazy(() => import('./Sponsor').then((module) => ({ default: module.Sponsor })));
 
 const PREFETCH_DELAY_MS = 1000;
+
+function prefetch(...loads: (() => Promise<unknown>)[]) {
+  Promise.all(loads.map((load) => load())).catch((error: unknown) =>
+    logger.warn('root', `prefetching the signed-in side failed: ${String(error)}`),
+  );
+}
 
 /** Fetches the signed-in side once the sign-in screen stands, so signing in need not wait for it. */
 function usePrefetchSignedInSide(signedOut: boolean) {
   useEffect(() => {
     if (!signedOut) return;
-    const timer = setTimeout(() => {
-      loadSignedInSide().catch((error: unknown) =>
-        logger.warn('root', `prefetching the signed-in side failed: ${String(error)}`),
-      );
-    }, PREFETCH_DELAY_MS);
+    const timer = setTimeout(
+      () => prefetch(loadSession, loadSessionLoaders, loadSignedInSide),
+      PREFETCH_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [signedOut]);
 }
 
-export type RootChoice = 'splash' | 'signedOut' | 'signedIn' | 'sponsor';
-
-/** The first rule that holds decides what fills the screen. */
-export function chooseRoot(input: {
-  loading: boolean;
-  hasUser: boolean;
-  hasAttendee: boolean;
-  hasSettings: boolean;
-  sponsoring: string | null | undefined;
-  skipped: boolean | undefined;
-}): RootChoice {
-  if (input.loading) return 'splash';
-  if (!input.hasUser || !input.hasAttendee) return 'signedOut';
-  if (input.skipped || !input.hasSettings || !input.sponsoring) return 'signedIn';
-  return 'sponsor';
-}
-
 /** The root switch between splash, signed-out, sponsor and signed-in screens. */
 export function StackManager() {
-  const { user, loading } = useAuthUser();
-  const { attendee } = useAuthAttendee();
-  const { eventSettings } = useEventSettings();
-  const sponsoring = eventSettings?.sponsoring?.original;
-  const skipped = useIsSkipped(eventSettings?.id, sponsoring);
+  const { token } = useToken();
+  // The session's last report; none while no token is held. Until the first,
+  // the sign-in side stays (busy signing in, or waiting for the stored token's user).
+  const [report, setReport] = useState<SessionReport>();
+  if (!token && report) setReport(undefined);
 
   useInitPushNotifications();
   useInitPushNotificationsRedirect();
-  useSyncDevice();
-  useInitIntercom();
+  useInitIntercom(token ? report?.user : undefined);
+  useEffect(() => {
+    // Both chunks at once, rather than the stack only once the session has reported.
+    if (token) prefetch(loadSignedInSide);
+  }, [token]);
 
-  const choice = chooseRoot({
-    loading,
-    hasUser: !!user,
-    hasAttendee: !!attendee,
-    hasSettings: !!eventSettings,
-    sponsoring,
-    skipped,
-  });
+  const choice: RootChoice = (token && report?.choice) || 'signedOut';
   usePrefetchSignedInSide(choice === 'signedOut');
   const firstScreenShown = choice !== 'splash';
   useEffect(() => {
     // The faces the first screen does not draw follow it, never compete with it.
     if (firstScreenShown) void loadLaterFaces();
   }, [firstScreenShown]);
+
+  const splash = <SplashScreen visible />;
+  let shown;
   switch (choice) {
     case 'splash':
-      return <SplashScreen visible />;
+      shown = splash;
+      break;
     case 'signedOut':
-      return <PublicStack />;
+      shown = <PublicStack needsEvent={!!token && !!report?.needsEvent} />;
+      break;
     case 'signedIn':
-      return (
-        <Suspense fallback={<SplashScreen visible />}>
+      shown = (
+        <Suspense fallback={splash}>
           <AuthenticatedStack />
         </Suspense>
       );
+      break;
     case 'sponsor':
-      return <Sponsor sponsoring={sponsoring!} eventId={eventSettings?.id} />;
+      shown = (
+        <Suspense fallback={splash}>
+          <Sponsor sponsoring={report!.sponsoring!} eventId={report?.eventId} />
+        </Suspense>
+      );
+      break;
   }
+  return (
+    <>
+      {/* Always the first child, so the screen beside it keeps its place when a token comes. */}
+      {token ? (
+        <Suspense fallback={null}>
+          <SignedInSession onReport={setReport} />
+        </Suspense>
+      ) : null}
+      {shown}
+    </>
+  );
 }

@@ -4,6 +4,7 @@ import { supportMessengerDouble } from '@/platform/supportMessenger/double';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { GET_ME_USER } from '@/session/meDocuments';
 import { createSessionHarness, resetDoubles } from '@/test';
+import { useAuthUser } from '@/session/useAuthUser';
 import { useLogout } from '@/session/useLogout';
 import { useToken } from '@/session/useToken';
 import { fixtureAccount, fixtureIds } from '@server/index';
@@ -21,7 +22,7 @@ describe('identifying the user to the support messenger', () => {
     secureStoreDouble.items.set('authToken', harness.server.signIn(buyer.email));
     const { result } = renderHook(
       () => {
-        useInitIntercom();
+        useInitIntercom(useAuthUser().user);
         return { session: useToken(), logout: useLogout() };
       },
       { wrapper: harness.Wrapper },

@@ -3,14 +3,13 @@ import { useEffect, useRef } from 'react';
 import { critical } from '@/api/report';
 import { logger } from '@/platform/logger';
 import { supportMessenger } from '@/platform/supportMessenger';
-import { useAuthUser } from '@/session/useAuthUser';
+import type { MeUser } from '@/session/meUserDocument';
 
 /**
  * Tells the support messenger who is using the app: each new signed-in user
  * is identified once; with no user in hand, an unidentified visitor.
  */
-export function useInitIntercom() {
-  const { user } = useAuthUser();
+export function useInitIntercom(user: Pick<MeUser, 'id' | 'email' | 'fullName'> | undefined) {
   // The messenger takes one login at a time, in the order they were asked for.
   const queue = useRef<Promise<void>>(Promise.resolve());
   const identified = useRef<string | null | undefined>(undefined);

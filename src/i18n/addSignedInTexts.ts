@@ -7,7 +7,8 @@ import { signedInBundle } from './locales/en/signedIn';
  * that no build drops it as a module without effect.
  */
 export function addSignedInTexts() {
+  // Merged into a namespace the signed-out side already holds; nothing it holds is replaced.
   for (const [namespace, texts] of Object.entries(signedInBundle)) {
-    if (!i18n.hasResourceBundle('en', namespace)) i18n.addResourceBundle('en', namespace, texts);
+    i18n.addResourceBundle('en', namespace, texts, true, false);
   }
 }

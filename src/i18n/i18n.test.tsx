@@ -24,7 +24,7 @@ describe('i18n lookups', () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh service per case */
       const fresh = (require('./i18n') as typeof import('./i18n')).i18n;
       const has = () => namespaces.filter((ns) => fresh.hasResourceBundle('en', ns));
-      expect(has()).toEqual(['enums', 'errors', 'myEvents', 'screen']);
+      expect(has()).toEqual(['errors', 'screen']);
       require('./addSignedInTexts').addSignedInTexts();
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(has()).toEqual(namespaces);

@@ -7,8 +7,8 @@ import { initReactI18next } from 'react-i18next';
 import { signedOutBundle } from './locales/en/signedOut';
 import { lookupRules } from './lookupRules';
 
-// Only the signed-out side's texts: the signed-in side adds its own when it loads
-// (addSignedInTexts), so they stay out of the web build's first load.
+// Only the sign-in screens' texts: the signed-in side and the event list add the
+// others when they load (addSignedInTexts), so they stay out of the web build's first load.
 export const resources = { en: signedOutBundle } as const;
 
 /** The app's one translation service: English only, configured once when this module loads. */

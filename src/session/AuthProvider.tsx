@@ -1,15 +1,15 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useClient } from '@/api/useClient';
 import { cacheRestored } from '@/api/cache';
 import { reportAt } from '@/api/report';
 import { useEasyMutation } from '@/api/useEasyMutation';
 import { AppConfig } from '@/app/config';
 import { cookies } from '@/platform/cookies';
 
-import { AUTHENTICATE } from './documents';
+import { AUTHENTICATE } from './signInDocuments';
 import { loadLocalToken } from './loadLocalToken';
-import { GET_ME_USER } from './meDocuments';
+import { GET_ME_USER } from './meUserDocument';
 import { BASIC_COOKIE, SESSION_COOKIE } from './sessionKeys';
 import { setCookie } from './setCookie';
 import { signIn } from './signIn';
@@ -20,7 +20,7 @@ import { TokenContext, type SessionValue } from './TokenContext';
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<string | undefined>(undefined);
   const authenticate = useEasyMutation(AUTHENTICATE);
-  const client = useApolloClient();
+  const client = useClient();
   const signingIn = useRef(false);
 
   useEffect(() => {

@@ -1,18 +1,18 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
+import { useClient } from '@/api/useClient';
 import { critical } from '@/api/report';
 import { useStyle, type Theme } from '@/theme';
 import { AccountIcon, Button, InlineButton, Paragraph, TextInput } from '@/ui/base';
 
-import { REQUEST_A_PASSWORD_RESET } from './documents';
+import { REQUEST_A_PASSWORD_RESET } from './signInDocuments';
 import { emailFieldProps } from './emailFieldProps';
-import { SignInInProgressError } from '.';
 import { PasswordInput } from './PasswordInput';
+import { SignInInProgressError } from './signInErrors';
 import { signInMessageKey } from './signInMessage';
 import { useAuthenticate } from './useAuthenticate';
 import { FormHeading } from './FormHeading';
@@ -25,7 +25,7 @@ const initial = { email: '', password: '' };
 export function LoginForm() {
   const { t } = useTranslation('screen', { keyPrefix: 'login' });
   const styles = useStyle(styleFn);
-  const client = useApolloClient();
+  const client = useClient();
   const authenticate = useAuthenticate();
   const [message, setMessage] = useState<string>();
   const [signingIn, setSigningIn] = useState(false);

@@ -16,6 +16,8 @@ import {
 
 import { MeProvider } from './MeProvider';
 import { PublicStack } from './PublicStack';
+import { useAuthAttendee } from './useAuthAttendee';
+import { useAuthUser } from './useAuthUser';
 
 // expo-font needs expo-asset, which is not installed; these tests draw no fonts.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
@@ -40,10 +42,17 @@ function LinkOpener({ token }: { token: string }) {
   );
 }
 
+/** The stack as the root switch shows it: to the event list while a user has no attendee. */
+function PublicSide() {
+  const { user } = useAuthUser();
+  const { attendee } = useAuthAttendee();
+  return <PublicStack needsEvent={!!user && !attendee} />;
+}
+
 function renderStack(server = createServerState(), token: string = fixtureResetTokens.valid) {
   const view = renderScreen(
     <MeProvider>
-      <PublicStack />
+      <PublicSide />
       <LinkOpener token={token} />
     </MeProvider>,
     { server },

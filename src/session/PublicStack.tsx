@@ -2,25 +2,33 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { MyEventsRootStack } from '@/features/events/MyEventsRootStack';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 import type { PublicStackParamList } from './routes';
-import { InvalidLink } from './screens/InvalidLink';
 import { LoginScreen } from './screens/LoginScreen';
-import { ResetPasswordScreen } from './screens/ResetPasswordScreen';
-import { useAuthAttendee } from './useAuthAttendee';
-import { useAuthUser } from './useAuthUser';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
+// Only a link opens these, and only a user without a current event sees the event
+// list, so they stay out of the first load.
+const ResetPasswordScreen = lazyScreen(
+  () => import('./screens/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const InvalidLink = lazyScreen(() => import('./screens/InvalidLink'), 'InvalidLink');
+const MyEventsRootStack = lazyScreen(
+  () => import('@/features/events/MyEventsRootStack'),
+  'MyEventsRootStack',
+);
+
 type RootNavigation = NavigationProp<PublicStackParamList> & { isReady?: () => boolean };
 
-/** The signed-out side; a user without an attendee is taken to the event list. */
-export function PublicStack() {
-  const { user } = useAuthUser();
-  const { attendee } = useAuthAttendee();
+/**
+ * The signed-out side; `needsEvent` (a user in hand without an attendee) takes
+ * it to the event list.
+ */
+export function PublicStack({ needsEvent = false }: { needsEvent?: boolean }) {
   const navigation = useNavigation<RootNavigation>();
-  const needsEvent = !!user && !attendee;
   // A stack first shown for such a user starts on the event list.
   const [initialRouteName] = useState<keyof PublicStackParamList>(() =>
     needsEvent ? 'PublicMyEventsStack' : 'Login',
@@ -28,7 +36,7 @@ export function PublicStack() {
 
   useEffect(() => {
     if (needsEvent && (navigation.isReady?.() ?? true)) navigation.navigate('PublicMyEventsStack');
-  }, [needsEvent, user, attendee, navigation]);
+  }, [needsEvent, navigation]);
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

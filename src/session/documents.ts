@@ -1,34 +1,21 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client/core';
 
 import type {
   AttendAndAuthenticateMutation,
   AttendAndAuthenticateMutationVariables,
   AttendMutation,
   AttendMutationVariables,
-  AuthenticateMutation,
-  AuthenticateMutationVariables,
-  RequestAPasswordResetMutation,
-  RequestAPasswordResetMutationVariables,
   ResetMyPasswordMutation,
   ResetMyPasswordMutationVariables,
 } from '@/api/graphql.generated';
 
-export type AuthenticateData = AuthenticateMutation;
-export type AuthenticateVariables = AuthenticateMutationVariables;
-
-export const AUTHENTICATE: TypedDocumentNode<AuthenticateData, AuthenticateVariables> = gql`
-  mutation Authenticate(
-    $slug: String
-    $personalTokenId: String
-    $attendeeStatuses: [AttendeeStatus!]
-  ) {
-    authenticate(
-      slug: $slug
-      personalTokenId: $personalTokenId
-      attendeeStatuses: $attendeeStatuses
-    )
-  }
-`;
+// The sign-in's own documents are apart, in the first load; they belong here all the same.
+export {
+  AUTHENTICATE,
+  REQUEST_A_PASSWORD_RESET,
+  type AuthenticateData,
+  type AuthenticateVariables,
+} from './signInDocuments';
 
 export const ATTEND: TypedDocumentNode<AttendMutation, AttendMutationVariables> = gql`
   mutation Attend($event: String!) {
@@ -44,17 +31,6 @@ export const ATTEND_AND_AUTHENTICATE: TypedDocumentNode<
 > = gql`
   mutation AttendAndAuthenticate($event: String!) {
     attendAndAuthenticate(event: $event)
-  }
-`;
-
-export const REQUEST_A_PASSWORD_RESET: TypedDocumentNode<
-  RequestAPasswordResetMutation,
-  RequestAPasswordResetMutationVariables
-> = gql`
-  mutation RequestAPasswordReset($email: String!) {
-    requestAPasswordReset(email: $email) {
-      id
-    }
   }
 `;
 

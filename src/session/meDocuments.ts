@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client/core';
 
 import type {
   GetEventSettingsQuery,
@@ -7,46 +7,11 @@ import type {
   GetMeMeetingQuotaQueryVariables,
   GetMeQuery,
   GetMeQueryVariables,
-  GetMeUserQuery,
-  GetMeUserQueryVariables,
   MeFragment,
-  MeUserFragment,
 } from '@/api/graphql.generated';
 
-export type MeUser = MeUserFragment;
-
-export const GET_ME_USER: TypedDocumentNode<GetMeUserQuery, GetMeUserQueryVariables> = gql`
-  query GetMeUser {
-    meUser {
-      ...MeUser
-    }
-  }
-  fragment MeUser on User {
-    id
-    firstName
-    lastName
-    fullName
-    avatar {
-      ...MeUserAvatar
-    }
-    email
-    hasPassword
-    devices {
-      ...MeUserDevices
-    }
-    notifyEmail
-    notifyPush
-    notifySMS
-  }
-  fragment MeUserAvatar on Image {
-    id
-    miniature
-  }
-  fragment MeUserDevices on Device {
-    fcmToken
-    updatedAt
-  }
-`;
+// The user's document is apart, in the first load (the sign-in loads the user).
+export { GET_ME_USER, type MeUser } from './meUserDocument';
 
 export type Me = MeFragment;
 

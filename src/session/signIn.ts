@@ -1,14 +1,18 @@
-import { AttendeeStatus } from '@/api/enums';
+import type { AttendeeStatus } from '@/api/enums';
 import { reportAt } from '@/api/report';
 import type { EasyMutationCallOptions, EasyMutationResult } from '@/api/useEasyMutation';
 import { cookies } from '@/platform/cookies';
 import { secureStore } from '@/platform/secureStore';
 
 import { encodeCredentials } from './credentials';
-import type { AuthenticateData, AuthenticateVariables } from './documents';
+import type { AuthenticateData, AuthenticateVariables } from './signInDocuments';
 import { BASIC_COOKIE, SESSION_COOKIE, TOKEN_KEY } from './sessionKeys';
 import { setCookie } from './setCookie';
 import { SignInIncompleteError, SignInTimeoutError } from './signInErrors';
+
+// A literal, not the enumeration's object: the sign-in is in the first load, the
+// enumerations need not be.
+const CONFIRMED: AttendeeStatus = 'CONFIRMED';
 
 /** How long the sign-in waits for the server before it gives up. */
 export const SIGN_IN_TIMEOUT_MS = 30_000;
@@ -44,7 +48,7 @@ async function authenticateInTime(
   try {
     return await Promise.race([
       steps.authenticate({
-        variables: { attendeeStatuses: [AttendeeStatus.CONFIRMED] },
+        variables: { attendeeStatuses: [CONFIRMED] },
         context: { headers, fetchOptions: { signal: abort.signal } },
       }),
       late,

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client/core';
 
 import { cachePersistor } from '@/api/cache';
 import { critical, reportAt } from '@/api/report';

@@ -4,15 +4,17 @@ import { z } from 'zod';
 import {
   evaluationReducer,
   initialState,
-  isInvalidPhoneNumberSelector,
-  mutationVariablesSelector,
-  otherPersonSelector,
   resetErrors,
   set,
   setError,
   setInitialValues,
   type EvaluationState,
 } from './evaluationSlice';
+import {
+  isInvalidPhoneNumberSelector,
+  mutationVariablesSelector,
+  otherPersonSelector,
+} from './evaluationSelectors';
 import { pickProperties, requiredNumber, requiredString, schemaKeys } from './formHelpers';
 import {
   setOtherPersonMobilePhoneCountryCode,

@@ -1,8 +1,6 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MeetingEvaluationDealLikelihood, MeetingEvaluationOpportunity } from '@/api/enums';
-
-import { pickProperties } from './formHelpers';
 
 export type OtherPersonMobilePhone = {
   phone: string | null;
@@ -119,43 +117,3 @@ const evaluationSlice = createSlice({
 export const { setInitialValues, set, resetErrors, setError, phoneJudged } =
   evaluationSlice.actions;
 export const evaluationReducer = evaluationSlice.reducer;
-
-type WithEvaluation = { evaluation: EvaluationState };
-
-export const evaluationStateSelector = (s: WithEvaluation) => s.evaluation;
-/** The same reader under its older name. */
-export const evaluationSelector = evaluationStateSelector;
-
-const field = <K extends keyof EvaluationState>(key: K) =>
-  createSelector([evaluationStateSelector], (form) => form[key]);
-
-export const opportunitySelector = field('opportunity');
-export const newContactSelector = field('newContact');
-export const forecastDealValueSelector = field('dealValue');
-export const commentsSelector = field('comments');
-export const dealLikelihoodSelector = field('dealLikelihood');
-export const followUpDateSelector = field('requestedFollowUpDate');
-export const mismatchReasonSelector = field('mismatchReason');
-export const informationAccurateDetailsSelector = field('informationAccurateDetails');
-export const informationAccurateDetailsToggledSelector = field('informationAccurateDetailsToggled');
-export const reportAbuseSelector = field('reportAbuse');
-export const reportAbuseToggledSelector = field('reportAbuseToggled');
-export const errorsSelector = field('errors');
-export const otherPersonToggledSelector = field('otherPersonToggled');
-
-export const isInvalidPhoneNumberSelector = createSelector(
-  [evaluationStateSelector],
-  (form) => form.otherPersonMobilePhone.valid === false,
-);
-
-export const otherPersonSelector = createSelector([evaluationStateSelector], (form) => ({
-  otherPersonEmail: form.otherPersonEmail,
-  otherPersonFirstName: form.otherPersonFirstName,
-  otherPersonLastName: form.otherPersonLastName,
-  otherPersonToggled: form.otherPersonToggled,
-  otherPersonMobilePhone: form.otherPersonMobilePhone,
-}));
-
-/** A selector of the form's values at the given dotted key paths. */
-export const mutationVariablesSelector = (paths: readonly string[]) =>
-  createSelector([evaluationStateSelector], (form) => pickProperties(form, paths));

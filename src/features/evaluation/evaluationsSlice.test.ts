@@ -1,12 +1,11 @@
 import {
   evaluationsReducer,
-  newEvaluationKey,
-  ownPendingEvaluationsSelector,
   setCommittedEvaluations,
   setPendingEvaluation,
   type EvaluationQueueItem,
   type EvaluationsState,
 } from './evaluationsSlice';
+import { newEvaluationKey, ownPendingEvaluationsSelector } from './evaluationsSelectors';
 
 const A = { attendeeId: '201', eventId: '1' };
 const B = { attendeeId: '202', eventId: '1' };

@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MeetingEvaluationDealLikelihood, MeetingEvaluationOpportunity } from '@/api/enums';
 
@@ -44,7 +44,7 @@ export type EvaluationsState = {
 
 const initialState: EvaluationsState = { pendingEvaluations: [], committedEvaluations: [] };
 
-const sameOwner = (a: EvaluationOwner | undefined, b: EvaluationOwner) =>
+export const sameOwner = (a: EvaluationOwner | undefined, b: EvaluationOwner) =>
   a?.attendeeId === b.attendeeId && a?.eventId === b.eventId;
 
 const sameMeeting = (a: EvaluationQueueItem, b: EvaluationQueueItem) =>
@@ -79,37 +79,3 @@ const evaluationsSlice = createSlice({
 
 export const { setPendingEvaluation, setCommittedEvaluations } = evaluationsSlice.actions;
 export const evaluationsReducer = evaluationsSlice.reducer;
-
-type WithEvaluations = { evaluations: EvaluationsState };
-export const pendingEvaluationsSelector = (s: WithEvaluations) => s.evaluations.pendingEvaluations;
-export const committedEvaluationsSelector = (s: WithEvaluations) =>
-  s.evaluations.committedEvaluations;
-
-/** The waiting evaluations of one attendee in one event, oldest first. */
-export const ownPendingEvaluationsSelector = createSelector(
-  [
-    pendingEvaluationsSelector,
-    (_: WithEvaluations, owner: EvaluationOwner | undefined) => owner?.attendeeId,
-    (_: WithEvaluations, owner: EvaluationOwner | undefined) => owner?.eventId,
-  ],
-  (items, attendeeId, eventId) =>
-    attendeeId && eventId
-      ? items.filter((item) => sameOwner(item.owner, { attendeeId, eventId }))
-      : [],
-);
-
-let counter = 0;
-const queuedHere = new Set<string>();
-
-/** A key no other queued evaluation has. */
-export function newEvaluationKey(meetingId: string): string {
-  counter += 1;
-  const key = `${meetingId}:${Date.now().toString(36)}:${counter}:${Math.random().toString(36).slice(2, 8)}`;
-  queuedHere.add(key);
-  return key;
-}
-
-/** Whether the item was queued since the app started, rather than restored. */
-export function wasQueuedHere(key: string): boolean {
-  return queuedHere.has(key);
-}

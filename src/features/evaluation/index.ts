@@ -4,10 +4,8 @@ export {
   committedEvaluationsSelector,
   ownPendingEvaluationsSelector,
   pendingEvaluationsSelector,
-  type EvaluationCompany,
-  type EvaluationOwner,
-  type EvaluationQueueItem,
-} from './evaluationsSlice';
+} from './evaluationsSelectors';
+export type { EvaluationCompany, EvaluationOwner, EvaluationQueueItem } from './evaluationsSlice';
 export { openEvaluation } from './openEvaluation';
 export { useEvaluationOwner } from './useEvaluationOwner';
 export { useHandleEvaluations } from './useHandleEvaluations';

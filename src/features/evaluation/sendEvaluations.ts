@@ -6,11 +6,8 @@ import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
 
 import { EVALUATE_MEETING } from './documents';
-import {
-  setCommittedEvaluations,
-  wasQueuedHere,
-  type EvaluationQueueItem,
-} from './evaluationsSlice';
+import { setCommittedEvaluations, type EvaluationQueueItem } from './evaluationsSlice';
+import { wasQueuedHere } from './evaluationsSelectors';
 import type { StoredEvaluation } from './fillForm';
 import { EVALUATION_REFUSED, EVALUATION_SENT } from './toastTexts';
 

@@ -4,19 +4,15 @@ import { lookupErrors } from '@/i18n/errorLookup';
 import { i18n } from '@/i18n/i18n';
 import { logger } from '@/platform/logger';
 
+import { resetErrors, setError, type EvaluationState } from './evaluationSlice';
+import { mutationVariablesSelector } from './evaluationSelectors';
 import {
-  mutationVariablesSelector,
-  resetErrors,
-  setError,
-  type EvaluationState,
-} from './evaluationSlice';
-import {
-  newEvaluationKey,
   setPendingEvaluation,
   type EvaluationCompany,
   type EvaluationOwner,
   type EvaluationQueueItem,
 } from './evaluationsSlice';
+import { newEvaluationKey } from './evaluationsSelectors';
 import { schemaKeys } from './formHelpers';
 import type { ValidationSchema } from './getValidationSchema';
 

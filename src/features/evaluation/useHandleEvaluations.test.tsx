@@ -13,11 +13,11 @@ import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } fro
 import { meetingFixtureIds } from '@server/fixtures/meetings';
 
 import {
-  newEvaluationKey,
   setPendingEvaluation,
   type EvaluationQueueItem,
   type EvaluationsState,
 } from './evaluationsSlice';
+import { newEvaluationKey } from './evaluationsSelectors';
 import {
   EVALUATION_REFUSED,
   EVALUATION_SENT,

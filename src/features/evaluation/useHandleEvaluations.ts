@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useNetworkInfo } from '@/ui';
 
-import { ownPendingEvaluationsSelector, type EvaluationsState } from './evaluationsSlice';
+import { type EvaluationsState } from './evaluationsSlice';
+import { ownPendingEvaluationsSelector } from './evaluationsSelectors';
 import { EVALUATION_WAITING, startSends, type SenderDeps } from './sendEvaluations';
 import { useEvaluationOwner } from './useEvaluationOwner';
 

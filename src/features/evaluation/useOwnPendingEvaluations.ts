@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { ownPendingEvaluationsSelector, type EvaluationsState } from './evaluationsSlice';
+import { type EvaluationsState } from './evaluationsSlice';
+import { ownPendingEvaluationsSelector } from './evaluationsSelectors';
 import { useEvaluationOwner } from './useEvaluationOwner';
 
 /**

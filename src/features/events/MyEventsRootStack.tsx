@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { addSignedInTexts } from '@/i18n/addSignedInTexts';
 import { BackButton } from '@/navigation/BackButton';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
@@ -10,6 +11,9 @@ import { LogoutBackButton } from './LogoutBackButton';
 import type { MyEventsStackParamList } from './routes';
 
 export type { MyEventsStackParamList } from './routes';
+
+// The signed-out side shows this stack too, before the signed-in side has loaded.
+addSignedInTexts();
 
 const Stack = createNativeStackNavigator<MyEventsStackParamList>();
 

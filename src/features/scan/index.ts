@@ -7,6 +7,7 @@ export { Scan } from './components/Scan';
 export { ScanSkeleton } from './components/ScanSkeleton';
 export { Scanner, type ScannerProps } from './components/Scanner';
 export { buildQrPayload, parseQrPayload, type QrPayload } from './payload';
-export { currentPendingScansSelector, pendingScansSelector, type ScanEntry } from './scanSlice';
+export { currentPendingScansSelector, pendingScansSelector } from './scanSelectors';
+export type { ScanEntry } from './scanSlice';
 export { checkpointSelector, setCheckpoint } from './checkpointSlice';
 export { GET_ALL_SCANNED_ATTENDEES, UPSERT_NOTE } from './documents';

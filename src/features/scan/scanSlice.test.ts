@@ -1,11 +1,5 @@
-import {
-  commitScan,
-  currentPendingScansSelector,
-  scan,
-  scanReducer,
-  type ScanEntry,
-  type ScanState,
-} from './scanSlice';
+import { commitScan, scan, scanReducer, type ScanEntry, type ScanState } from './scanSlice';
+import { currentPendingScansSelector } from './scanSelectors';
 
 const owner = { attendeeId: '204', eventId: '1' };
 const entry = (id: string, extra: Partial<ScanEntry> = {}): ScanEntry => ({

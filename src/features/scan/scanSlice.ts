@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { QrPayload } from './payload';
 
@@ -62,19 +62,3 @@ const scanSlice = createSlice({
 
 export const { scan, commitScan } = scanSlice.actions;
 export const scanReducer = scanSlice.reducer;
-
-type WithScans = { scans: ScanState };
-type WithSession = WithScans & { me: { id: string | null }; eventSettings: { id: string | null } };
-
-/** Every waiting entry, whoever made it. */
-export const pendingScansSelector = (s: WithScans) => s.scans.pendingScans;
-export const committedScansSelector = (s: WithScans) => s.scans.committedScans;
-
-/** The waiting entries of the signed-in attendee in the current event, oldest first. */
-export const currentPendingScansSelector = createSelector(
-  [pendingScansSelector, (s: WithSession) => s.me.id, (s: WithSession) => s.eventSettings.id],
-  (pending, attendeeId, eventId) =>
-    pending.filter((entry) =>
-      isOwnedBy(entry, { attendeeId: attendeeId ?? undefined, eventId: eventId ?? undefined }),
-    ),
-);

@@ -6,7 +6,8 @@ import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useEventSettings } from '@/session/useEventSettings';
 import { useNetworkInfo } from '@/ui';
 
-import { isOwnedBy, pendingScansSelector } from './scanSlice';
+import { isOwnedBy } from './scanSlice';
+import { pendingScansSelector } from './scanSelectors';
 import { sendScan } from './sendScan';
 
 /**

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { opportunitySelector } from '../evaluationSlice';
+import { opportunitySelector } from '../evaluationSelectors';
 import { Done } from './Done';
 import { NoFit } from './NoFit';
 import { NotForNow } from './NotForNow';

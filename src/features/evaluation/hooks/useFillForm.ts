@@ -2,12 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { initialState, setInitialValues, type InitialValues } from '../evaluationSlice';
+import { type EvaluationOwner, type EvaluationsState } from '../evaluationsSlice';
 import {
   committedEvaluationsSelector,
   ownPendingEvaluationsSelector,
-  type EvaluationOwner,
-  type EvaluationsState,
-} from '../evaluationsSlice';
+} from '../evaluationsSelectors';
 import { formOfPending, formOfStored, type StoredEvaluation } from '../fillForm';
 
 type WithEvaluations = { evaluations: EvaluationsState };

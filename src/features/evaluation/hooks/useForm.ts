@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  errorsSelector,
-  set,
-  type EvaluationField,
-  type EvaluationState,
-} from '../evaluationSlice';
+import { set, type EvaluationField, type EvaluationState } from '../evaluationSlice';
+import { errorsSelector } from '../evaluationSelectors';
 
 type WithEvaluation = { evaluation: EvaluationState };
 

@@ -16,12 +16,12 @@ import { meetingFixtureIds, meetingTimes } from '@server/fixtures/meetings';
 import { fakeClockAt } from '@/test';
 
 import {
-  newEvaluationKey,
   setCommittedEvaluations,
   setPendingEvaluation,
   type EvaluationQueueItem,
   type EvaluationsState,
 } from '../evaluationsSlice';
+import { newEvaluationKey } from '../evaluationsSelectors';
 import { Evaluation } from './Evaluation';
 
 const Stack = createNativeStackNavigator<AgendaStackParamList>();

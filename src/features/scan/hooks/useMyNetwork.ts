@@ -6,7 +6,8 @@ import { logger } from '@/platform/logger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 
 import { GET_ALL_SCANNED_ATTENDEES } from '../documents';
-import { currentPendingScansSelector, scanKey, type ScanEntry } from '../scanSlice';
+import { scanKey, type ScanEntry } from '../scanSlice';
+import { currentPendingScansSelector } from '../scanSelectors';
 import type { ServerScan } from '../types';
 
 export type NetworkRow = ScanEntry | ServerScan;

@@ -19,7 +19,8 @@ import { ScanSkeleton } from '../components/ScanSkeleton';
 import { GET_ALL_SCANNED_ATTENDEES } from '../documents';
 import { useCheckpoints } from '../hooks/useCheckpoints';
 import { mergePage } from '../mergePage';
-import { currentPendingScansSelector, scanKey, type ScanEntry } from '../scanSlice';
+import { scanKey, type ScanEntry } from '../scanSlice';
+import { currentPendingScansSelector } from '../scanSelectors';
 import type { AllScannedAttendeesData, AllScannedAttendeesVariables, ServerScan } from '../types';
 
 const PAGE = 6;

@@ -10,7 +10,8 @@ import { ButtonTab, ChevronRightIcon, Paragraph, Tab, Tabs } from '@/ui';
 
 import { EvaluatedCompany } from '../components/EvaluatedCompany';
 import { Scan } from '../components/Scan';
-import { currentPendingScansSelector, scanKey, type ScanEntry } from '../scanSlice';
+import { scanKey, type ScanEntry } from '../scanSlice';
+import { currentPendingScansSelector } from '../scanSelectors';
 
 export type SyncCenterProps = { isStaff: boolean };
 

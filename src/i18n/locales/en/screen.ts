@@ -1,17 +1,8 @@
 import type { TextTree } from '../../types';
+import { signedInScreen } from './signedInScreen';
 
-// Home hub, invalid link, sign-in, notification settings and password reset.
-export const screen = {
-  home: {
-    headings: {
-      welcome: 'Welcome, {{ name }}',
-      current: 'You’re currently on',
-      program: 'General agenda', // read by no screen
-      viewAll: 'View all',
-      info: 'Information',
-      navigate: 'Navigate on Tavrena',
-    },
-  },
+// Invalid link, sign-in and password reset: the signed-out side's own.
+export const signedOutScreen = {
   invalidLink: {
     action: {
       login: 'Login',
@@ -61,28 +52,6 @@ export const screen = {
       default: 'An unknown error has occurred',
     },
   },
-  preferences: {
-    title: 'Notification settings',
-    push: {
-      label: 'Enable push notification',
-      permission: 'If disabled, no notifications will be sent.',
-      permission_granted: 'If disabled, no notifications will be sent.',
-      permission_limited: 'If disabled, no notifications will be sent.',
-      permission_blocked: 'The notifications are disabled. Please, enable from the phone settings.',
-      permission_denied: 'The notifications are disabled. Please, enable from the phone settings.',
-      permission_unavailable:
-        'The notifications are disabled. Please, enable from the phone settings.',
-    },
-    'e-mail': {
-      label: 'Enable e-mail notification',
-      description: 'If disabled, no emails will be sent.',
-    },
-    sms: {
-      label: 'Enable SMS notification',
-      description: 'If disabled, no SMS will be sent.',
-    },
-    error: 'Something wrong happened.', // read by no screen
-  },
   resetPassword: {
     input: {
       newPassword: {
@@ -113,3 +82,12 @@ export const screen = {
     resetError: 'Something was wrong.', // read by no screen
   },
 } as const satisfies TextTree;
+
+/** The whole namespace, in its order. */
+export const screen = {
+  home: signedInScreen.home,
+  invalidLink: signedOutScreen.invalidLink,
+  login: signedOutScreen.login,
+  preferences: signedInScreen.preferences,
+  resetPassword: signedOutScreen.resetPassword,
+} as const;
