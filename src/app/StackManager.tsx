@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { onDemand } from '@/navigation/onDemand';
 import { logger } from '@/platform/logger';
 import { useInitPushNotifications } from '@/push/useInitPushNotifications';
 import { useInitPushNotificationsRedirect } from '@/push/useInitPushNotificationsRedirect';
@@ -19,9 +20,7 @@ export { chooseRoot, type RootChoice } from './rootChoice';
 // signed-out start loads only the sign-in screens; phones keep one bundle.
 const loadSession = () => import('./SignedInSession');
 const loadSignedInSide = () => import('@/navigation/AuthenticatedStack');
-const SignedInSession = lazy(() =>
-  loadSession().then((module) => ({ default: module.SignedInSession })),
-);
+const SignedInSession = onDemand(loadSession, 'SignedInSession');
 const AuthenticatedStack = lazy(() =>
   loadSignedInSide().then((module) => ({ default: module.AuthenticatedStack })),
 );
@@ -98,11 +97,7 @@ export function StackManager() {
   return (
     <>
       {/* Always the first child, so the screen beside it keeps its place when a token comes. */}
-      {token ? (
-        <Suspense fallback={null}>
-          <SignedInSession onReport={setReport} />
-        </Suspense>
-      ) : null}
+      {token ? <SignedInSession onReport={setReport} /> : null}
       {shown}
     </>
   );

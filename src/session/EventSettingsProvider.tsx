@@ -1,12 +1,12 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { onDemand } from '@/navigation/onDemand';
 
 import { EventSettingsStatusContext } from './eventSettingsStatus';
 import { loadSessionLoaders } from './MeProvider';
 import { useAuthAttendee } from './useAuthAttendee';
 
-const EventSettingsLoader = lazy(() =>
-  loadSessionLoaders().then((module) => ({ default: module.EventSettingsLoader })),
-);
+const EventSettingsLoader = onDemand(loadSessionLoaders, 'EventSettingsLoader');
 
 /** Loads the current event's settings into the store for each new attendee state. */
 export function EventSettingsProvider({ children }: { children: ReactNode }) {
@@ -18,11 +18,7 @@ export function EventSettingsProvider({ children }: { children: ReactNode }) {
   return (
     <EventSettingsStatusContext.Provider value={status}>
       {/* Always the first child, so what it wraps keeps its place when an attendee comes. */}
-      {attendee ? (
-        <Suspense fallback={null}>
-          <EventSettingsLoader onAnswered={setAnswered} />
-        </Suspense>
-      ) : null}
+      {attendee ? <EventSettingsLoader onAnswered={setAnswered} /> : null}
       {children}
     </EventSettingsStatusContext.Provider>
   );

@@ -1,10 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { onDemand } from '@/navigation/onDemand';
 
 import { useToken } from './useToken';
 
 // The loader is a chunk of its own on the web: a signed-out start never needs it.
 export const loadSessionLoaders = () => import('./sessionLoaders');
-const MeLoader = lazy(() => loadSessionLoaders().then((module) => ({ default: module.MeLoader })));
+const MeLoader = onDemand(loadSessionLoaders, 'MeLoader');
 
 /** Loads the signed-in attendee into the `me` slice whenever a token is set. */
 export function MeProvider({ children }: { children: ReactNode }) {
@@ -12,11 +14,7 @@ export function MeProvider({ children }: { children: ReactNode }) {
   return (
     <>
       {/* Always the first child, so what it wraps keeps its place when a token comes. */}
-      {token ? (
-        <Suspense fallback={null}>
-          <MeLoader />
-        </Suspense>
-      ) : null}
+      {token ? <MeLoader /> : null}
       {children}
     </>
   );
