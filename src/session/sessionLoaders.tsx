@@ -1,4 +1,4 @@
-import { useLazyQuery } from '@apollo/client';
+import { useLazyQuery, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { logger } from '@/platform/logger';
@@ -6,31 +6,36 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { updateEventSettings } from './eventSettingsSlice';
 import { GET_EVENT_SETTINGS, GET_ME } from './meDocuments';
+import { updateMe } from './meSlice';
 import { useAuthAttendee } from './useAuthAttendee';
 import { useRetryOnReconnect } from './useRetryOnReconnect';
-import { updateMe } from './meSlice';
 import { useToken } from './useToken';
+
+/** Asks for `query` each time `reason` changes to a value, and again when the network returns after a failure. */
+function useAskedFor<TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+  reason: unknown,
+  what: string,
+) {
+  const [run, result] = useLazyQuery(query, { fetchPolicy: 'cache-and-network' });
+  useEffect(() => {
+    if (!reason) return;
+    run().catch((failure: unknown) =>
+      logger.debug('session', `loading ${what} failed`, { error: String(failure) }),
+    );
+  }, [reason, run, what]);
+  useRetryOnReconnect(!!reason && !!result.error, result.refetch);
+  return result;
+}
 
 /** Loads the signed-in attendee into the `me` slice whenever a token is set. */
 export function MeLoader() {
   const { token } = useToken();
   const dispatch = useAppDispatch();
-  const [run, { data, error, refetch }] = useLazyQuery(GET_ME, {
-    fetchPolicy: 'cache-and-network',
-  });
-
-  useEffect(() => {
-    if (!token) return;
-    run().catch((failure: unknown) =>
-      logger.debug('session', 'loading the attendee failed', { error: String(failure) }),
-    );
-  }, [token, run]);
-
+  const { data } = useAskedFor(GET_ME, token, 'the attendee');
   useEffect(() => {
     if (data?.me) dispatch(updateMe(data.me));
   }, [data, dispatch]);
-
-  useRetryOnReconnect(!!token && !!error, refetch);
   return null;
 }
 
@@ -41,22 +46,11 @@ export function MeLoader() {
 export function EventSettingsLoader({ onAnswered }: { onAnswered: (answered: boolean) => void }) {
   const { attendee } = useAuthAttendee();
   const dispatch = useAppDispatch();
-  const [run, { data, error, refetch }] = useLazyQuery(GET_EVENT_SETTINGS, {
-    fetchPolicy: 'cache-and-network',
-  });
-
-  useEffect(() => {
-    if (!attendee) return;
-    run().catch((failure: unknown) =>
-      logger.debug('session', 'loading the event settings failed', { error: String(failure) }),
-    );
-  }, [attendee, run]);
-
+  const { data, error } = useAskedFor(GET_EVENT_SETTINGS, attendee, 'the event settings');
   useEffect(() => {
     if (data?.eventSettings) dispatch(updateEventSettings(data.eventSettings));
   }, [data, dispatch]);
 
-  useRetryOnReconnect(!!attendee && !!error, refetch);
   const answered = !!attendee && (data?.eventSettings !== undefined || !!error);
   useEffect(() => onAnswered(answered), [answered, onAnswered]);
   return null;
