@@ -13,8 +13,6 @@ import type { RootChoice, SessionReport } from './rootChoice';
 import { SplashScreen } from './SplashScreen';
 import { useInitIntercom } from './useInitIntercom';
 
-export { chooseRoot, type RootChoice } from './rootChoice';
-
 // The signed-in side (what the switch reads of the session, the tab stack and
 // every feature behind it) comes in chunks of their own on the web, so a
 // signed-out start loads only the sign-in screens; phones keep one bundle.

@@ -1,4 +1,4 @@
-import { chooseRoot } from './StackManager';
+import { chooseRoot } from './rootChoice';
 
 jest.mock('@/session/PublicStack', () => ({ PublicStack: () => null }));
 

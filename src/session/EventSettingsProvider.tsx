@@ -14,8 +14,7 @@ export function EventSettingsProvider({ children }: { children: ReactNode }) {
   const [answered, setAnswered] = useState(false);
   // A later attendee starts over: the loader shown for it reports afresh.
   if (!attendee && answered) setAnswered(false);
-  const shown = !!attendee && answered;
-  const status = useMemo(() => ({ answered: shown }), [shown]);
+  const status = useMemo(() => ({ answered }), [answered]);
   return (
     <EventSettingsStatusContext.Provider value={status}>
       {/* Always the first child, so what it wraps keeps its place when an attendee comes. */}
