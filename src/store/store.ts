@@ -21,8 +21,8 @@ import {
 
 import { critical } from '@/api/report';
 import { adReducer } from '@/app/adSlice';
-import { evaluationReducer } from '@/features/evaluation/evaluationSlice';
-import { evaluationsReducer } from '@/features/evaluation/evaluationsSlice';
+import { evaluationFormReducer } from '@/features/evaluation/evaluationFormSlice';
+import { evaluationQueueReducer } from '@/features/evaluation/evaluationQueueSlice';
 import { checkpointReducer } from '@/features/scan/checkpointSlice';
 import { scanEffects } from '@/features/scan/scanEffects';
 import { scanReducer } from '@/features/scan/scanSlice';
@@ -43,8 +43,8 @@ export const rootReducer = combineReducers({
   fcm: fcmReducer,
   pushNotifications: pushNotificationsReducer,
   ad: adReducer,
-  evaluation: evaluationReducer,
-  evaluations: evaluationsReducer,
+  evaluation: evaluationFormReducer,
+  evaluations: evaluationQueueReducer,
   me: meReducer,
   eventSettings: eventSettingsReducer,
   checkpoint: checkpointReducer,

@@ -1,7 +1,7 @@
 import type { MeetingRequestFragment } from '@/api/graphql.generated';
 
-import type { EvaluationQueueItem } from './evaluationsSlice';
-import { initialState, type InitialValues } from './evaluationSlice';
+import type { EvaluationQueueItem } from './evaluationQueueSlice';
+import { initialState, type InitialValues } from './evaluationFormSlice';
 import { judgePhone } from './phone';
 
 /** The stored evaluation as GetMeetingRequest gives it. */

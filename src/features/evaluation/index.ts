@@ -4,8 +4,12 @@ export {
   committedEvaluationsSelector,
   ownPendingEvaluationsSelector,
   pendingEvaluationsSelector,
-} from './evaluationsSelectors';
-export type { EvaluationCompany, EvaluationOwner, EvaluationQueueItem } from './evaluationsSlice';
+} from './evaluationQueueSelectors';
+export type {
+  EvaluationCompany,
+  EvaluationOwner,
+  EvaluationQueueItem,
+} from './evaluationQueueSlice';
 export { openEvaluation } from './openEvaluation';
 export { useEvaluationOwner } from './useEvaluationOwner';
 export { useHandleEvaluations } from './useHandleEvaluations';

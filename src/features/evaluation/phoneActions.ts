@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { phoneJudged, type EvaluationState } from './evaluationSlice';
+import { phoneJudged, type EvaluationFormState } from './evaluationFormSlice';
 import { judgePhone } from './phone';
 
-type Thunk = ThunkAction<void, { evaluation: EvaluationState }, unknown, UnknownAction>;
+type Thunk = ThunkAction<void, { evaluation: EvaluationFormState }, unknown, UnknownAction>;
 
 // The phone judgement lives outside the slice so that the parser's metadata
 // loads with the evaluation screens, not with the store.

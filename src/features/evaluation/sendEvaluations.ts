@@ -6,8 +6,8 @@ import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
 
 import { EVALUATE_MEETING } from './documents';
-import { setCommittedEvaluations, type EvaluationQueueItem } from './evaluationsSlice';
-import { wasQueuedHere } from './evaluationsSelectors';
+import { setCommittedEvaluations, type EvaluationQueueItem } from './evaluationQueueSlice';
+import { wasQueuedThisRun } from './evaluationKeys';
 import type { StoredEvaluation } from './fillForm';
 import { EVALUATION_REFUSED, EVALUATION_SENT } from './toastTexts';
 
@@ -58,7 +58,7 @@ const uncertain = new Set<string>();
 const checked = new Set<string>();
 
 const needsCheck = (key: string) =>
-  uncertain.has(key) || (!wasQueuedHere(key) && !checked.has(key));
+  uncertain.has(key) || (!wasQueuedThisRun(key) && !checked.has(key));
 
 type StoredAnswers = StoredEvaluation | null | undefined;
 

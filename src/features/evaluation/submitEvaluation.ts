@@ -4,15 +4,15 @@ import { lookupErrors } from '@/i18n/errorLookup';
 import { i18n } from '@/i18n/i18n';
 import { logger } from '@/platform/logger';
 
-import { resetErrors, setError, type EvaluationState } from './evaluationSlice';
-import { mutationVariablesSelector } from './evaluationSelectors';
+import { resetErrors, setError, type EvaluationFormState } from './evaluationFormSlice';
+import { mutationVariablesSelector } from './evaluationFormSelectors';
 import {
   setPendingEvaluation,
   type EvaluationCompany,
   type EvaluationOwner,
   type EvaluationQueueItem,
-} from './evaluationsSlice';
-import { newEvaluationKey } from './evaluationsSelectors';
+} from './evaluationQueueSlice';
+import { newEvaluationKey } from './evaluationKeys';
 import { schemaKeys } from './formHelpers';
 import type { ValidationSchema } from './getValidationSchema';
 
@@ -30,7 +30,7 @@ const translate = (message: string) =>
 
 /** Validates the form and, when it passes, queues it; answers whether it queued. */
 export function submitEvaluation(
-  getState: () => { evaluation: EvaluationState },
+  getState: () => { evaluation: EvaluationFormState },
   dispatch: Dispatch<UnknownAction>,
   { schema, meetingId, meetingRequestId, company, owner }: SubmitContext,
 ): boolean {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useEventSettings } from '@/session/useEventSettings';
 
-import type { EvaluationOwner } from './evaluationsSlice';
+import type { EvaluationOwner } from './evaluationQueueSlice';
 
 /** The signed-in attendee and current event, once both are known. */
 export function useEvaluationOwner(): EvaluationOwner | undefined {

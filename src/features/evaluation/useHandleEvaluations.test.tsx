@@ -15,9 +15,9 @@ import { meetingFixtureIds } from '@server/fixtures/meetings';
 import {
   setPendingEvaluation,
   type EvaluationQueueItem,
-  type EvaluationsState,
-} from './evaluationsSlice';
-import { newEvaluationKey } from './evaluationsSelectors';
+  type EvaluationQueueState,
+} from './evaluationQueueSlice';
+import { newEvaluationKey } from './evaluationKeys';
 import {
   EVALUATION_REFUSED,
   EVALUATION_SENT,
@@ -83,7 +83,7 @@ async function renderSender(
 const sends = (server: ServerState) =>
   server.getReceived().filter((r) => r.operationName === 'EvaluateMeeting');
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1]);
-const queue = (store: ReturnType<typeof createStore>): EvaluationsState =>
+const queue = (store: ReturnType<typeof createStore>): EvaluationQueueState =>
   store.getState().evaluations;
 
 describe('the evaluation sender', () => {

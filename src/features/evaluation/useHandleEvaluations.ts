@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useNetworkInfo } from '@/ui';
 
-import { type EvaluationsState } from './evaluationsSlice';
-import { ownPendingEvaluationsSelector } from './evaluationsSelectors';
+import { type EvaluationQueueState } from './evaluationQueueSlice';
+import { ownPendingEvaluationsSelector } from './evaluationQueueSelectors';
 import { EVALUATION_WAITING, startSends, type SenderDeps } from './sendEvaluations';
 import { useEvaluationOwner } from './useEvaluationOwner';
 
@@ -19,7 +19,7 @@ export function useHandleEvaluations() {
   const dispatch = useDispatch();
   const connected = useNetworkInfo();
   const owner = useEvaluationOwner();
-  const pending = useSelector((s: { evaluations: EvaluationsState }) =>
+  const pending = useSelector((s: { evaluations: EvaluationQueueState }) =>
     ownPendingEvaluationsSelector(s, owner),
   );
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { type EvaluationsState } from './evaluationsSlice';
-import { ownPendingEvaluationsSelector } from './evaluationsSelectors';
+import { type EvaluationQueueState } from './evaluationQueueSlice';
+import { ownPendingEvaluationsSelector } from './evaluationQueueSelectors';
 import { useEvaluationOwner } from './useEvaluationOwner';
 
 /**
@@ -10,7 +10,7 @@ import { useEvaluationOwner } from './useEvaluationOwner';
  */
 export function useOwnPendingEvaluations() {
   const owner = useEvaluationOwner();
-  return useSelector((s: { evaluations: EvaluationsState }) =>
+  return useSelector((s: { evaluations: EvaluationQueueState }) =>
     ownPendingEvaluationsSelector(s, owner),
   );
 }

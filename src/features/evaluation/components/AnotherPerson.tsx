@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { Checkbox, CountrySelectList, Paragraph, TextInput } from '@/ui';
 
-import { otherPersonSelector } from '../evaluationSelectors';
+import { otherPersonSelector } from '../evaluationFormSelectors';
 import { filterCountries } from '../filterCountries';
 import { useFieldError, useSetField } from '../hooks/useForm';
 import {

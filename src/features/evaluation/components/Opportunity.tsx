@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { opportunitySelector } from '../evaluationSelectors';
+import { opportunitySelector } from '../evaluationFormSelectors';
 import { Done } from './Done';
 import { NoFit } from './NoFit';
 import { NotForNow } from './NotForNow';

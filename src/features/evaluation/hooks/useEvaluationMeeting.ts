@@ -8,7 +8,7 @@ import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 
-import type { EvaluationCompany } from '../evaluationsSlice';
+import type { EvaluationCompany } from '../evaluationQueueSlice';
 
 type Delegation = MeetingRequestFragment['sendersDelegation'];
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { initialState, setInitialValues, type InitialValues } from '../evaluationSlice';
-import { type EvaluationOwner, type EvaluationsState } from '../evaluationsSlice';
+import { initialState, setInitialValues, type InitialValues } from '../evaluationFormSlice';
+import { type EvaluationOwner, type EvaluationQueueState } from '../evaluationQueueSlice';
 import {
   committedEvaluationsSelector,
   ownPendingEvaluationsSelector,
-} from '../evaluationsSelectors';
+} from '../evaluationQueueSelectors';
 import { formOfPending, formOfStored, type StoredEvaluation } from '../fillForm';
 
-type WithEvaluations = { evaluations: EvaluationsState };
+type WithEvaluations = { evaluations: EvaluationQueueState };
 
 const ANSWERS = [
   'newContact',
@@ -59,14 +59,14 @@ export function useFillForm(
   const storedKey = stored ? JSON.stringify(stored) : '';
   const filled = useRef<{ meetingId?: string; storedKey?: string } | null>(null);
   // Items of this meeting queued while the form was open: their echo is no news.
-  const queuedHere = useRef(new Set<string>());
+  const queuedWhileOpen = useRef(new Set<string>());
 
   useEffect(() => {
     const last = filled.current;
     const opening = last === null || last.meetingId !== meetingId;
     if (!opening && last.storedKey === storedKey) return;
     filled.current = { meetingId, storedKey };
-    if (opening) queuedHere.current = new Set();
+    if (opening) queuedWhileOpen.current = new Set();
     if (opening && waiting) {
       dispatch(setInitialValues(formOfPending(waiting)));
       return;
@@ -78,7 +78,7 @@ export function useFillForm(
     const form = formOfStored(stored);
     // Answers still waiting, or the server handing back what this phone sent, are in the form already.
     const echo =
-      !!sent && queuedHere.current.has(sent.key) && sameAnswers(form, formOfPending(sent));
+      !!sent && queuedWhileOpen.current.has(sent.key) && sameAnswers(form, formOfPending(sent));
     if (!opening && (waiting || echo)) return;
     dispatch(setInitialValues(form));
     // `stored` and the queue are read through `storedKey` and at the moment it changes.
@@ -87,6 +87,6 @@ export function useFillForm(
 
   const waitingKey = waiting?.key;
   useEffect(() => {
-    if (waitingKey) queuedHere.current.add(waitingKey);
+    if (waitingKey) queuedWhileOpen.current.add(waitingKey);
   }, [waitingKey]);
 }

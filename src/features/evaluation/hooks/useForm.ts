@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { set, type EvaluationField, type EvaluationState } from '../evaluationSlice';
-import { errorsSelector } from '../evaluationSelectors';
+import { set, type EvaluationField, type EvaluationFormState } from '../evaluationFormSlice';
+import { errorsSelector } from '../evaluationFormSelectors';
 
-type WithEvaluation = { evaluation: EvaluationState };
+type WithEvaluation = { evaluation: EvaluationFormState };
 
 /** Reads one field of the evaluation form. */
-export function useFormValue<K extends keyof EvaluationState>(key: K): EvaluationState[K] {
+export function useFormValue<K extends keyof EvaluationFormState>(key: K): EvaluationFormState[K] {
   return useSelector((s: WithEvaluation) => s.evaluation[key]);
 }
 

@@ -19,9 +19,9 @@ import {
   setCommittedEvaluations,
   setPendingEvaluation,
   type EvaluationQueueItem,
-  type EvaluationsState,
-} from '../evaluationsSlice';
-import { newEvaluationKey } from '../evaluationsSelectors';
+  type EvaluationQueueState,
+} from '../evaluationQueueSlice';
+import { newEvaluationKey } from '../evaluationKeys';
 import { Evaluation } from './Evaluation';
 
 const Stack = createNativeStackNavigator<AgendaStackParamList>();
@@ -71,7 +71,7 @@ async function renderEvaluation(
 }
 
 const pending = (store: ReturnType<typeof createStore>): EvaluationQueueItem[] =>
-  (store.getState().evaluations as EvaluationsState).pendingEvaluations;
+  (store.getState().evaluations as EvaluationQueueState).pendingEvaluations;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

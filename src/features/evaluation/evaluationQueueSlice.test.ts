@@ -1,11 +1,12 @@
 import {
-  evaluationsReducer,
+  evaluationQueueReducer,
   setCommittedEvaluations,
   setPendingEvaluation,
   type EvaluationQueueItem,
-  type EvaluationsState,
-} from './evaluationsSlice';
-import { newEvaluationKey, ownPendingEvaluationsSelector } from './evaluationsSelectors';
+  type EvaluationQueueState,
+} from './evaluationQueueSlice';
+import { newEvaluationKey } from './evaluationKeys';
+import { ownPendingEvaluationsSelector } from './evaluationQueueSelectors';
 
 const A = { attendeeId: '201', eventId: '1' };
 const B = { attendeeId: '202', eventId: '1' };
@@ -22,8 +23,8 @@ const item = (meetingId: string, owner = A): EvaluationQueueItem => ({
   comments: null,
 });
 
-const run = (...actions: Parameters<typeof evaluationsReducer>[1][]): EvaluationsState =>
-  actions.reduce(evaluationsReducer, evaluationsReducer(undefined, { type: 'init' }));
+const run = (...actions: Parameters<typeof evaluationQueueReducer>[1][]): EvaluationQueueState =>
+  actions.reduce(evaluationQueueReducer, evaluationQueueReducer(undefined, { type: 'init' }));
 
 describe('the evaluation queue', () => {
   it('keeps one waiting item per meeting and owner, the latest at the end', () => {

@@ -12,7 +12,7 @@ export type OtherPersonMobilePhone = {
  * The app's one meeting-evaluation form. A field holds a value, holds no value
  * (null, which survives persistence) or is absent (dropped when persisted).
  */
-export type EvaluationState = {
+export type EvaluationFormState = {
   newContact: boolean | null;
   opportunity: MeetingEvaluationOpportunity | null;
   dealValue: number | null;
@@ -32,9 +32,9 @@ export type EvaluationState = {
   errors: Record<string, string> | null;
 };
 
-export type EvaluationField = Exclude<keyof EvaluationState, 'errors'>;
+export type EvaluationField = Exclude<keyof EvaluationFormState, 'errors'>;
 
-export const initialState: EvaluationState = {
+export const initialState: EvaluationFormState = {
   newContact: null,
   opportunity: null,
   dealValue: null,
@@ -52,7 +52,7 @@ export const initialState: EvaluationState = {
   errors: null,
 };
 
-export type InitialValues = Partial<Omit<EvaluationState, 'otherPersonMobilePhone'>> & {
+export type InitialValues = Partial<Omit<EvaluationFormState, 'otherPersonMobilePhone'>> & {
   otherPersonMobilePhone?: Partial<Omit<OtherPersonMobilePhone, 'countryCode'>> & {
     countryCode?: string | null;
   };
@@ -61,7 +61,7 @@ export type InitialValues = Partial<Omit<EvaluationState, 'otherPersonMobilePhon
 /** A judged phone number, as the phone actions hand it to the form. */
 export type JudgedPhone = { phone: string | null; countryCode: string; valid: boolean | null };
 
-type Draft = EvaluationState;
+type Draft = EvaluationFormState;
 
 function removeError(state: Draft, key: string) {
   if (state.errors) delete state.errors[key];
@@ -74,7 +74,7 @@ function writePhone(state: Draft, judged: JudgedPhone) {
   removeError(state, 'otherPersonMobilePhone');
 }
 
-const evaluationSlice = createSlice({
+const evaluationFormSlice = createSlice({
   name: 'evaluation',
   initialState,
   reducers: {
@@ -115,5 +115,5 @@ const evaluationSlice = createSlice({
 });
 
 export const { setInitialValues, set, resetErrors, setError, phoneJudged } =
-  evaluationSlice.actions;
-export const evaluationReducer = evaluationSlice.reducer;
+  evaluationFormSlice.actions;
+export const evaluationFormReducer = evaluationFormSlice.reducer;

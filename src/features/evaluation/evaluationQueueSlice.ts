@@ -37,12 +37,12 @@ export type EvaluationQueueItem = {
   reportAbuse?: string;
 };
 
-export type EvaluationsState = {
+export type EvaluationQueueState = {
   pendingEvaluations: EvaluationQueueItem[];
   committedEvaluations: EvaluationQueueItem[];
 };
 
-const initialState: EvaluationsState = { pendingEvaluations: [], committedEvaluations: [] };
+const initialState: EvaluationQueueState = { pendingEvaluations: [], committedEvaluations: [] };
 
 export const sameOwner = (a: EvaluationOwner | undefined, b: EvaluationOwner) =>
   a?.attendeeId === b.attendeeId && a?.eventId === b.eventId;
@@ -50,7 +50,7 @@ export const sameOwner = (a: EvaluationOwner | undefined, b: EvaluationOwner) =>
 const sameMeeting = (a: EvaluationQueueItem, b: EvaluationQueueItem) =>
   a.meetingId === b.meetingId && sameOwner(a.owner, b.owner);
 
-const evaluationsSlice = createSlice({
+const evaluationQueueSlice = createSlice({
   name: 'evaluations',
   initialState,
   reducers: {
@@ -77,5 +77,5 @@ const evaluationsSlice = createSlice({
   },
 });
 
-export const { setPendingEvaluation, setCommittedEvaluations } = evaluationsSlice.actions;
-export const evaluationsReducer = evaluationsSlice.reducer;
+export const { setPendingEvaluation, setCommittedEvaluations } = evaluationQueueSlice.actions;
+export const evaluationQueueReducer = evaluationQueueSlice.reducer;

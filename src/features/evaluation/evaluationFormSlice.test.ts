@@ -2,27 +2,30 @@ import { configureStore } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import {
-  evaluationReducer,
+  evaluationFormReducer,
   initialState,
   resetErrors,
   set,
   setError,
   setInitialValues,
-  type EvaluationState,
-} from './evaluationSlice';
+  type EvaluationFormState,
+} from './evaluationFormSlice';
 import {
   isInvalidPhoneNumberSelector,
   mutationVariablesSelector,
   otherPersonSelector,
-} from './evaluationSelectors';
+} from './evaluationFormSelectors';
 import { pickProperties, requiredNumber, requiredString, schemaKeys } from './formHelpers';
 import {
   setOtherPersonMobilePhoneCountryCode,
   setOtherPersonMobilePhoneNumber,
 } from './phoneActions';
 
-const makeStore = (evaluation: EvaluationState = initialState) =>
-  configureStore({ reducer: { evaluation: evaluationReducer }, preloadedState: { evaluation } });
+const makeStore = (evaluation: EvaluationFormState = initialState) =>
+  configureStore({
+    reducer: { evaluation: evaluationFormReducer },
+    preloadedState: { evaluation },
+  });
 
 const form = (store: ReturnType<typeof makeStore>) => store.getState().evaluation;
 

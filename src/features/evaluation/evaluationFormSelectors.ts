@@ -1,17 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { EvaluationState } from './evaluationSlice';
+import type { EvaluationFormState } from './evaluationFormSlice';
 import { pickProperties } from './formHelpers';
 
 // Apart from the slice, which the store is built with at start: only the form reads these.
-type WithEvaluation = { evaluation: EvaluationState };
+type WithEvaluation = { evaluation: EvaluationFormState };
 
-export const evaluationStateSelector = (s: WithEvaluation) => s.evaluation;
-/** The same reader under its older name. */
-export const evaluationSelector = evaluationStateSelector;
+export const evaluationFormSelector = (s: WithEvaluation) => s.evaluation;
 
-const field = <K extends keyof EvaluationState>(key: K) =>
-  createSelector([evaluationStateSelector], (form) => form[key]);
+const field = <K extends keyof EvaluationFormState>(key: K) =>
+  createSelector([evaluationFormSelector], (form) => form[key]);
 
 export const opportunitySelector = field('opportunity');
 export const newContactSelector = field('newContact');
@@ -28,11 +26,11 @@ export const errorsSelector = field('errors');
 export const otherPersonToggledSelector = field('otherPersonToggled');
 
 export const isInvalidPhoneNumberSelector = createSelector(
-  [evaluationStateSelector],
+  [evaluationFormSelector],
   (form) => form.otherPersonMobilePhone.valid === false,
 );
 
-export const otherPersonSelector = createSelector([evaluationStateSelector], (form) => ({
+export const otherPersonSelector = createSelector([evaluationFormSelector], (form) => ({
   otherPersonEmail: form.otherPersonEmail,
   otherPersonFirstName: form.otherPersonFirstName,
   otherPersonLastName: form.otherPersonLastName,
@@ -42,4 +40,4 @@ export const otherPersonSelector = createSelector([evaluationStateSelector], (fo
 
 /** A selector of the form's values at the given dotted key paths. */
 export const mutationVariablesSelector = (paths: readonly string[]) =>
-  createSelector([evaluationStateSelector], (form) => pickProperties(form, paths));
+  createSelector([evaluationFormSelector], (form) => pickProperties(form, paths));
