@@ -6,6 +6,12 @@ const KIT_ONLY = {
   message: 'Draw text with the kit (Paragraph, Title, TextInput... from @/ui).',
 };
 
+const STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use the typed hooks of @/store/hooks (useAppSelector, useAppDispatch, useAppStore).',
+};
+
 // @/ui/base is the small door the signed-out start takes the kit from.
 const KIT_DOOR = {
   group: ['@/ui/*', '!@/ui/base'],
@@ -43,13 +49,19 @@ module.exports = [
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/test/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_ONLY], patterns: [KIT_DOOR] }] },
+    ignores: ['src/ui/**', 'src/test/**', '**/*.test.{ts,tsx}', 'src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [KIT_ONLY, STORE_HOOKS], patterns: [KIT_DOOR] }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }] },
   },
   {
     // Tests draw probes of their own, but still reach the kit through its door.
     files: ['src/test/**', '**/*.test.{ts,tsx}'],
     ignores: ['src/ui/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [KIT_DOOR] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS], patterns: [KIT_DOOR] }] },
   },
 ];

@@ -1,10 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { useAuthUser } from '@/session/useAuthUser';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { releaseRegistrationHold, syncDevice } from './deviceSync';
 
@@ -15,7 +13,7 @@ import { releaseRegistrationHold, syncDevice } from './deviceSync';
 export function useSyncDevice() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { user } = useAuthUser();
   const userId = user?.id;
   const fcm = useAppSelector((state) => state.fcm);

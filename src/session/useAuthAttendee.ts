@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 
 import { meSelector, type MeState } from './meSlice';
 
@@ -6,6 +6,6 @@ export type AuthAttendee = MeState & { id: string };
 
 /** The signed-in attendee of the current event, once loaded. */
 export function useAuthAttendee(): { attendee: AuthAttendee | undefined } {
-  const me = useSelector(meSelector);
+  const me = useAppSelector(meSelector);
   return { attendee: me.id ? (me as AuthAttendee) : undefined };
 }

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 
 import { eventSettingsSelector, type EventSettingsState } from './eventSettingsSlice';
 
@@ -6,6 +6,6 @@ export type EventSettings = EventSettingsState & { id: string };
 
 /** The current event's settings, once they have been loaded. */
 export function useEventSettings(): { eventSettings: EventSettings | undefined } {
-  const state = useSelector(eventSettingsSelector);
+  const state = useAppSelector(eventSettingsSelector);
   return { eventSettings: state.id ? (state as EventSettings) : undefined };
 }

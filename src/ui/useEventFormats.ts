@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '@/store/hooks';
 import type { DateFormat, TimeFormat } from '@/api/enums';
 
 /** What the kit draws dates with: the current event's zone and formats. */
@@ -16,6 +15,6 @@ const selectFormats = (state: { eventSettings: EventFormats }) => state.eventSet
 
 /** The current event's zone and formats, once its settings have been loaded. */
 export function useEventFormats(): EventFormats | undefined {
-  const settings = useSelector(selectFormats);
+  const settings = useAppSelector(selectFormats);
   return settings.id ? settings : undefined;
 }

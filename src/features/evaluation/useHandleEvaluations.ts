@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo, useRef } from 'react';
 import Toast from 'react-native-toast-message';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useNetworkInfo } from '@/ui';
 
 import { type EvaluationQueueState } from './evaluationQueueSlice';
@@ -16,10 +16,10 @@ import { useEvaluationOwner } from './useEvaluationOwner';
  */
 export function useHandleEvaluations() {
   const client = useApolloClient();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const connected = useNetworkInfo();
   const owner = useEvaluationOwner();
-  const pending = useSelector((s: { evaluations: EvaluationQueueState }) =>
+  const pending = useAppSelector((s: { evaluations: EvaluationQueueState }) =>
     ownPendingEvaluationsSelector(s, owner),
   );
 

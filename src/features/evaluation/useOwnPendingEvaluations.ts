@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 
 import { type EvaluationQueueState } from './evaluationQueueSlice';
 import { ownPendingEvaluationsSelector } from './evaluationQueueSelectors';
@@ -10,7 +10,7 @@ import { useEvaluationOwner } from './useEvaluationOwner';
  */
 export function useOwnPendingEvaluations() {
   const owner = useEvaluationOwner();
-  return useSelector((s: { evaluations: EvaluationQueueState }) =>
+  return useAppSelector((s: { evaluations: EvaluationQueueState }) =>
     ownPendingEvaluationsSelector(s, owner),
   );
 }

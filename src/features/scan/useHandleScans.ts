@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useEventSettings } from '@/session/useEventSettings';
 import { useNetworkInfo } from '@/ui';
@@ -19,9 +19,9 @@ export function useHandleScans() {
   const connected = useNetworkInfo();
   const attendeeId = useAuthAttendee().attendee?.id;
   const eventId = useEventSettings().eventSettings?.id;
-  const pending = useSelector(pendingScansSelector);
+  const pending = useAppSelector(pendingScansSelector);
   const client = useApolloClient();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (connected !== true || pending.length === 0) return;

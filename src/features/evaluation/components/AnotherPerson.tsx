@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countries } from '@/data/countries';
-import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { Checkbox, CountrySelectList, Paragraph, TextInput } from '@/ui';
 
@@ -33,7 +32,7 @@ export function AnotherPerson() {
   const { t: tErrors } = useTranslation('errors');
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const person = useSelector(otherPersonSelector);
+  const person = useAppSelector(otherPersonSelector);
   const [search, setSearch] = useState('');
   const codes = useMemo(() => filterCountries(ALL_CODES, search), [search]);
   const setToggled = useSetField('otherPersonToggled');

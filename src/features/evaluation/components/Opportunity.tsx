@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store/hooks';
 
 import { opportunitySelector } from '../evaluationFormSelectors';
 import { Done } from './Done';
@@ -8,7 +8,7 @@ import { Possible } from './Possible';
 
 /** The block of the chosen partnership opportunity; nothing while none is chosen. */
 export function Opportunity() {
-  switch (useSelector(opportunitySelector)) {
+  switch (useAppSelector(opportunitySelector)) {
     case 'DONE':
       return <Done />;
     case 'POSSIBLE':

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { initialState, setInitialValues, type InitialValues } from '../evaluationFormSlice';
 import { type EvaluationOwner, type EvaluationQueueState } from '../evaluationQueueSlice';
@@ -44,11 +45,11 @@ export function useFillForm(
   stored: StoredEvaluation | undefined,
   owner: EvaluationOwner | undefined,
 ) {
-  const dispatch = useDispatch();
-  const waiting = useSelector((s: WithEvaluations) =>
+  const dispatch = useAppDispatch();
+  const waiting = useAppSelector((s: WithEvaluations) =>
     ownPendingEvaluationsSelector(s, owner).find((item) => item.meetingId === meetingId),
   );
-  const sent = useSelector((s: WithEvaluations) =>
+  const sent = useAppSelector((s: WithEvaluations) =>
     committedEvaluationsSelector(s).find(
       (item) =>
         item.meetingId === meetingId &&

@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { ButtonTab, hasReached, Paragraph, Separator, toInstant } from '@/ui';
 
 import { Choices } from '../components/Choices';
 import { Opportunity } from '../components/Opportunity';
 import { Question } from '../components/Question';
 import { Report } from '../components/Report';
-import { set, type EvaluationField, type EvaluationFormState } from '../evaluationFormSlice';
-import type { EvaluationQueueState } from '../evaluationQueueSlice';
+import { set, type EvaluationField } from '../evaluationFormSlice';
 import { getValidationSchema } from '../getValidationSchema';
 import { useEvaluationMeeting } from '../hooks/useEvaluationMeeting';
 import { useFillForm } from '../hooks/useFillForm';
@@ -31,8 +30,8 @@ const styles = StyleSheet.create({
 export function Evaluation({ route }: ScreenProps<'Evaluation'>) {
   const { t } = useTranslation('agenda');
   const meetingRequestId = route.params?.meetingRequestId;
-  const dispatch = useDispatch();
-  const store = useStore<{ evaluation: EvaluationFormState; evaluations: EvaluationQueueState }>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { endDate, meetingId, stored, company } = useEvaluationMeeting(meetingRequestId);
   const owner = useEvaluationOwner();
   useFillForm(meetingId, stored, owner);

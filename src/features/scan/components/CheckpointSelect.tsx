@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SelectList, type SelectListItem } from '@/ui';
 
 import { checkpointSelector, setCheckpoint } from '../checkpointSlice';
@@ -14,8 +14,8 @@ export type CheckpointSelectProps = {
 /** The chosen checkpoint, shared by the staff scanner and the staff list. */
 export function CheckpointSelect({ items, onChangeSearch }: CheckpointSelectProps) {
   const { t } = useTranslation('scan');
-  const dispatch = useDispatch();
-  const checkpoint = useSelector(checkpointSelector);
+  const dispatch = useAppDispatch();
+  const checkpoint = useAppSelector(checkpointSelector);
   // Opens by itself only at the first display without a choice.
   const [initialState] = useState<'opened' | 'closed'>(checkpoint ? 'closed' : 'opened');
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
@@ -31,7 +31,7 @@ function useFirstLoadDone(loading: boolean, skipped: boolean) {
  */
 export function useMyNetwork(q: string | undefined, isScannedBy: boolean) {
   const attendeeId = useAuthAttendee().attendee?.id;
-  const pending = useSelector(currentPendingScansSelector);
+  const pending = useAppSelector(currentPendingScansSelector);
   // Nothing stored is the empty text, so the first store of an empty search sends nothing again.
   const text = q ?? '';
   const myScans = useEasyQuery(GET_ALL_SCANNED_ATTENDEES, {

@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
@@ -47,14 +47,14 @@ export function AllScannedAttendees() {
   const { t } = useTranslation('scan');
   const { colors } = useTheme();
   const { attendee } = useAuthAttendee();
-  const checkpoint = useSelector(checkpointSelector);
+  const checkpoint = useAppSelector(checkpointSelector);
   const [checkpointSearch, setCheckpointSearch] = useState<string | undefined>(undefined);
   const { items } = useCheckpoints(checkpointSearch);
   const [text, setText] = useState('');
   const [filter, setFilter] = useFilters('allScannedAttendees');
   useDebounce(() => setFilter({ q: text }), 300, [text]);
 
-  const pending = useSelector(currentPendingScansSelector);
+  const pending = useAppSelector(currentPendingScansSelector);
   const pendingHere = useMemo(
     () => pending.filter((entry) => entry.checkpoint === checkpoint),
     [pending, checkpoint],

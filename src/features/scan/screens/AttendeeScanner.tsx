@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 
 import { Scanner } from '../components/Scanner';
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 export function AttendeeScanner() {
   const { t } = useTranslation('scan');
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const owner = useScanOwner();
   const onScan = useCallback(
     (payload: QrPayload) => {

@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 
 import { checkpointSelector } from '../checkpointSlice';
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
 export function StaffScanner() {
   const { t } = useTranslation('scan');
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const owner = useScanOwner();
   const isFocused = useIsFocused();
-  const checkpoint = useSelector(checkpointSelector);
+  const checkpoint = useAppSelector(checkpointSelector);
   const [search, setSearch] = useState<string | undefined>(undefined);
   const { items } = useCheckpoints(search);
   // The scan reads the list as it stands at that moment.

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import { useOwnPendingEvaluations, type EvaluationQueueItem } from '@/features/evaluation';
 import type { TabParamList } from '@/navigation/routes';
 import { ButtonTab, ChevronRightIcon, Paragraph, Tab, Tabs } from '@/ui';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 export function SyncCenter({ isStaff }: SyncCenterProps) {
   const { t } = useTranslation('syncCenter');
   const navigation = useNavigation<NavigationProp<TabParamList>>();
-  const pendingScans = useSelector(currentPendingScansSelector);
+  const pendingScans = useAppSelector(currentPendingScansSelector);
   const pendingEvaluations = useOwnPendingEvaluations();
   const [tab, setTab] = useState<'scans' | 'evaluations'>('scans');
   const openScans = () =>
