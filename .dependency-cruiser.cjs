@@ -20,6 +20,21 @@ module.exports = {
       to: { path: FEATURE_CODE },
     },
     {
+      name: 'app-on-top',
+      severity: 'error',
+      comment:
+        'src/app starts and frames the app: nothing below it imports it (the store takes its slice for the reducer list).',
+      from: { path: '^src/', pathNot: ['^src/app/', '^src/store/store\\.ts$', TESTS] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'config-at-the-bottom',
+      severity: 'error',
+      comment: 'The build values are read below every layer that talks to the server.',
+      from: { path: '^src/config/' },
+      to: { path: '^src/', pathNot: '^src/config/' },
+    },
+    {
       name: 'features-through-their-door',
       severity: 'error',
       comment: 'A feature reaches another only through its door, src/features/<feature>/index.ts.',

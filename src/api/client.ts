@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, type InMemoryCache } from '@apollo/client/core';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { cookies } from '@/platform/cookies';
 
 export function graphqlEndpoint(apiUrl: string = AppConfig.API_URL): string {

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { SplashDrawing } from './SplashDrawing';
+import { SplashDrawing } from '@/ui/base';
 
 const background = require('@/assets/login/background.png');
 

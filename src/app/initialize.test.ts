@@ -1,8 +1,8 @@
 import { critical } from '@/api/report';
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { scriptUpdatesDouble } from '@/platform/scriptUpdates/double';
+import { createAppConfig, type BuildValues } from '@/config';
 
-import { createAppConfig, type BuildValues } from './config';
 import { initialize } from './initialize';
 
 const values: BuildValues = {

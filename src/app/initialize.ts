@@ -1,8 +1,7 @@
 import { critical } from '@/api/report';
 import { crashReports, type CrashReportOptions } from '@/platform/crashReports';
 import { scriptUpdates } from '@/platform/scriptUpdates';
-
-import { AppConfig, type AppConfigShape } from './config';
+import { AppConfig, type AppConfigShape } from '@/config';
 
 export function baseCrashReportOptions(
   config: Pick<AppConfigShape, 'SENTRY_DSN' | 'SENTRY_ENV'> = AppConfig,

@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { pushDouble } from '@/platform/push/double';
 import { vibrationDouble } from '@/platform/vibration/double';
 import { setTarget } from '@/push/pushNotificationsSlice';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Linking } from 'react-native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { logger } from '@/platform/logger';
 
 export type UniversalLink = {

@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 
 import type { RootStackParamList } from './routes';
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { logger } from '@/platform/logger';
 import { useToken } from '@/session/useToken';
 

@@ -4,7 +4,7 @@ import { useClient } from '@/api/useClient';
 import { cacheRestored } from '@/api/cache';
 import { reportAt } from '@/api/report';
 import { useEasyMutation } from '@/api/useEasyMutation';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { cookies } from '@/platform/cookies';
 
 import { AUTHENTICATE } from './signInDocuments';

@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { SplashDrawing } from '@/app/SplashDrawing';
 import { useStyle, type Theme } from '@/theme';
+import { SplashDrawing } from '@/ui/base';
 
 import { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior';
 

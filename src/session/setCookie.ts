@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { cookies, type Cookie } from '@/platform/cookies';
 
 export const COOKIE_LIFETIME_MS = 315_569_260_000;

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { cookiesDouble } from '@/platform/cookies/double';
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { secureStoreDouble } from '@/platform/secureStore/double';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { cookies } from '@/platform/cookies';
 import { updateEventSettings } from '@/session/eventSettingsSlice';
 import { GET_EVENT_SETTINGS, GET_ME } from '@/session/meDocuments';

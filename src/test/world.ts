@@ -1,6 +1,6 @@
 import { createCache } from '@/api/cache';
 import { createApolloClient } from '@/api/client';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { cookies } from '@/platform/cookies';
 import { createStore, type AppStore, type RootState } from '@/store/store';
 import { createServerState, type ServerState } from '@server/index';

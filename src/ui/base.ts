@@ -15,6 +15,7 @@ export {
   type ParagraphFontStyle,
   type ParagraphProps,
 } from './Paragraph';
+export { SplashDrawing } from './SplashDrawing';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Title, type TitleProps } from './Title';
 export { toastConfig } from './toastConfig';

@@ -26,6 +26,7 @@ export {
 } from './Paragraph';
 export { Pill, type PillProps } from './Pill';
 export { PrimaryGradientLinear, type PrimaryGradientLinearProps } from './PrimaryGradientLinear';
+export { SplashDrawing } from './SplashDrawing';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SelectDialog, type SelectDialogProps, type SelectDialogSearch } from './SelectDialog';
 export { SelectList, type SelectListItem, type SelectListProps } from './SelectList';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 
 /** Calendar kinds, sent as the feed's `type`. */
 export const OTHER = '0';

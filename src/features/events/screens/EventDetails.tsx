@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, View } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import type { ScreenProps } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
 import { useEventSettings } from '@/session/useEventSettings';
