@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const graphql = require('@graphql-eslint/eslint-plugin').default;
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,4 +48,45 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   ...require('./eslint.boundaries.js'),
+  // Every `gql` document is checked against the server's schema as its own virtual file.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests' documents are fixtures of the client, not requests to this schema.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    processor: graphql.processor,
+  },
+  {
+    files: ['src/**/*.graphql'],
+    languageOptions: {
+      parser: graphql.parser,
+      parserOptions: {
+        graphQLConfig: {
+          schema: 'server/schema.graphql',
+          documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+        },
+      },
+    },
+    plugins: { '@graphql-eslint': graphql },
+    rules: {
+      '@graphql-eslint/executable-definitions': 'error',
+      '@graphql-eslint/fields-on-correct-type': 'error',
+      '@graphql-eslint/fragments-on-composite-type': 'error',
+      '@graphql-eslint/known-argument-names': 'error',
+      '@graphql-eslint/known-directives': 'error',
+      '@graphql-eslint/known-fragment-names': 'error',
+      '@graphql-eslint/known-type-names': 'error',
+      '@graphql-eslint/no-undefined-variables': 'error',
+      '@graphql-eslint/no-unused-variables': 'error',
+      '@graphql-eslint/no-unused-fragments': 'error',
+      '@graphql-eslint/possible-fragment-spread': 'error',
+      '@graphql-eslint/provided-required-arguments': 'error',
+      '@graphql-eslint/scalar-leafs': 'error',
+      '@graphql-eslint/value-literals-of-correct-type': 'error',
+      '@graphql-eslint/variables-are-input-types': 'error',
+      '@graphql-eslint/variables-in-allowed-position': 'error',
+      // A record selected without its id is stored inside its parent, where another
+      // document's view of the same record cannot find it.
+      '@graphql-eslint/require-selections': 'error',
+    },
+  },
 ]);

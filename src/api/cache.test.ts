@@ -1,9 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { buildSchema, isObjectType } from 'graphql';
 
 import { crashReportsDouble } from '@/platform/crashReports/double';
+import { schemaSDL } from '@server/index';
 
-import { CACHE_STORAGE_KEY, createCache, createCachePersistor, restoreCache } from './cache';
+import {
+  CACHE_STORAGE_KEY,
+  createCache,
+  createCachePersistor,
+  restoreCache,
+  typePolicies,
+} from './cache';
 
 const QUERY = gql`
   query GetMeUser {
@@ -81,5 +89,57 @@ describe('the saved cache', () => {
       expect.anything(),
     );
     libraryLog.mockRestore();
+  });
+});
+
+describe('records without an id', () => {
+  it('every such type of the schema has a policy that keeps two views of it apart', () => {
+    const schema = buildSchema(schemaSDL);
+    const roots = [schema.getQueryType(), schema.getMutationType(), schema.getSubscriptionType()];
+    const idless = Object.values(schema.getTypeMap())
+      .filter((type) => isObjectType(type) && !type.name.startsWith('__'))
+      .filter((type) => !roots.includes(type as never))
+      .filter((type) => isObjectType(type) && !type.getFields().id)
+      .map((type) => type.name);
+    expect(idless.length).toBeGreaterThan(0);
+    const unkept = idless.filter(
+      (name) => !typePolicies[name]?.merge && !typePolicies[name]?.keyFields,
+    );
+    expect(unkept).toEqual([]);
+  });
+
+  it("two documents reading different fields of one keep each other's answer", () => {
+    const COUNT = gql`
+      query NetworkCount {
+        allNetworkingAttendees {
+          totalCount
+        }
+      }
+    `;
+    const NODES = gql`
+      query NetworkNodes {
+        allNetworkingAttendees {
+          nodes {
+            id
+          }
+        }
+      }
+    `;
+    const cache = createCache();
+    const connection = { __typename: 'AttendeeConnection' };
+    cache.writeQuery({
+      query: COUNT,
+      data: { allNetworkingAttendees: { ...connection, totalCount: 1 } },
+    });
+    cache.writeQuery({
+      query: NODES,
+      data: {
+        allNetworkingAttendees: { ...connection, nodes: [{ __typename: 'Attendee', id: 'a1' }] },
+      },
+    });
+    expect(cache.readQuery({ query: COUNT })).toEqual({
+      allNetworkingAttendees: { ...connection, totalCount: 1 },
+    });
+    expect(cache.readQuery({ query: NODES })).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client/core';
+import { InMemoryCache, type TypePolicies } from '@apollo/client/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
@@ -11,12 +11,32 @@ import { CACHE_STORAGE_KEY } from './cacheStorageKey';
 // A module of its own, so the browser journeys read the same key.
 export { CACHE_STORAGE_KEY };
 
+// Records without an id are stored inside their parent: each document's answer adds
+// to what another's left there instead of replacing it (a discussion's messages come
+// with and without their unread count, one page).
+const EMBEDDED = [
+  'AttendeeConnection',
+  'AwardConnection',
+  'CheckpointConnection',
+  'DiscussionConnection',
+  'EventSettingsConnection',
+  'MeetingRequestQuota',
+  'MeetingRequestUsage',
+  'MessageConnection',
+  'ScanConnection',
+  'ScheduleConnection',
+  'ShuttleBusTimetable',
+  'SpeakerConnection',
+  'VendorDelegationConnection',
+  ...possibleTypes.Event!,
+];
+
+export const typePolicies: TypePolicies = Object.fromEntries(
+  EMBEDDED.map((type) => [type, { merge: true }]),
+);
+
 export function createCache() {
-  return new InMemoryCache({
-    possibleTypes,
-    // A discussion's messages come with and without their unread count: one page, merged.
-    typePolicies: { MessageConnection: { merge: true } },
-  });
+  return new InMemoryCache({ possibleTypes, typePolicies });
 }
 
 export function createCachePersistor(cache: InMemoryCache) {

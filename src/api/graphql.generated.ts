@@ -179,7 +179,7 @@ export type GetMyMeetingAssistantAgendaQuery = {
             role: AttendeeRole | null;
             nationality: string | null;
             isOnline: boolean | null;
-            avatar: { __typename?: 'Image'; miniature: string | null } | null;
+            avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
             delegation:
               | { __typename?: 'BuyerDelegation'; id: string; name: string }
               | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -214,7 +214,7 @@ export type GetMyMeetingAssistantAgendaQuery = {
             nationality: string | null;
             role: AttendeeRole | null;
             isOnline: boolean | null;
-            avatar: { __typename?: 'Image'; miniature: string | null } | null;
+            avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
             delegation:
               | { __typename?: 'BuyerDelegation'; id: string; name: string }
               | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -255,7 +255,7 @@ export type AssistantMeetingEventFragment = {
       role: AttendeeRole | null;
       nationality: string | null;
       isOnline: boolean | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
         | { __typename?: 'BuyerDelegation'; id: string; name: string }
         | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -286,7 +286,7 @@ export type AssistantMeetingEventFragment = {
       nationality: string | null;
       role: AttendeeRole | null;
       isOnline: boolean | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
         | { __typename?: 'BuyerDelegation'; id: string; name: string }
         | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -329,7 +329,7 @@ export type GetMyPersonalAgendaQuery = {
             jobTitle: string | null;
             role: AttendeeRole | null;
             nationality: string | null;
-            avatar: { __typename?: 'Image'; miniature: string | null } | null;
+            avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
             delegation:
               | { __typename?: 'BuyerDelegation'; id: string; name: string }
               | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -382,7 +382,7 @@ export type GetMyPersonalAgendaQuery = {
             role: AttendeeRole | null;
             nationality: string | null;
             isOnline: boolean | null;
-            avatar: { __typename?: 'Image'; miniature: string | null } | null;
+            avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
             delegation:
               | { __typename?: 'BuyerDelegation'; id: string; name: string }
               | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -417,7 +417,7 @@ export type GetMyPersonalAgendaQuery = {
             nationality: string | null;
             role: AttendeeRole | null;
             isOnline: boolean | null;
-            avatar: { __typename?: 'Image'; miniature: string | null } | null;
+            avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
             delegation:
               | { __typename?: 'BuyerDelegation'; id: string; name: string }
               | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -490,7 +490,7 @@ type PersonalAgendaEvent_BreakoutSessionEvent_Fragment = {
       jobTitle: string | null;
       role: AttendeeRole | null;
       nationality: string | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
         | { __typename?: 'BuyerDelegation'; id: string; name: string }
         | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -546,7 +546,7 @@ type PersonalAgendaEvent_MeetingEvent_Fragment = {
       role: AttendeeRole | null;
       nationality: string | null;
       isOnline: boolean | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
         | { __typename?: 'BuyerDelegation'; id: string; name: string }
         | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -577,7 +577,7 @@ type PersonalAgendaEvent_MeetingEvent_Fragment = {
       nationality: string | null;
       role: AttendeeRole | null;
       isOnline: boolean | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
         | { __typename?: 'BuyerDelegation'; id: string; name: string }
         | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -647,7 +647,7 @@ export type PersonalAgendaBreakoutSessionFragment = {
     jobTitle: string | null;
     role: AttendeeRole | null;
     nationality: string | null;
-    avatar: { __typename?: 'Image'; miniature: string | null } | null;
+    avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
     delegation:
       | { __typename?: 'BuyerDelegation'; id: string; name: string }
       | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -723,11 +723,11 @@ export type GetAllBreakoutSessionsQuery = {
       companyName: string | null;
       fullName: string | null;
       role: AttendeeRole | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
-        | { __typename?: 'BuyerDelegation'; name: string }
-        | { __typename?: 'VendorDelegation'; name: string }
-        | { __typename?: 'NonBusinessDelegation'; name: string }
+        | { __typename?: 'BuyerDelegation'; id: string; name: string }
+        | { __typename?: 'VendorDelegation'; id: string; name: string }
+        | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
         | null;
     }>;
     sponsors: Array<
@@ -780,11 +780,11 @@ export type BreakoutSessionFromAllFragment = {
     companyName: string | null;
     fullName: string | null;
     role: AttendeeRole | null;
-    avatar: { __typename?: 'Image'; miniature: string | null } | null;
+    avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
     delegation:
-      | { __typename?: 'BuyerDelegation'; name: string }
-      | { __typename?: 'VendorDelegation'; name: string }
-      | { __typename?: 'NonBusinessDelegation'; name: string }
+      | { __typename?: 'BuyerDelegation'; id: string; name: string }
+      | { __typename?: 'VendorDelegation'; id: string; name: string }
+      | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
       | null;
   }>;
   sponsors: Array<
@@ -823,6 +823,7 @@ export type GetGoodReasonsToMeetQuery = {
   goodReasonsToMeet:
     | {
         __typename?: 'BuyerToVendorGoodReasonsToMeet';
+        id: string;
         turnover: Turnover | null;
         countriesShippedFrom: Array<string> | null;
         countriesShippedTo: Array<string> | null;
@@ -860,6 +861,7 @@ export type GetGoodReasonsToMeetQuery = {
       }
     | {
         __typename?: 'VendorToBuyerGoodReasonsToMeet';
+        id: string;
         turnover: Turnover | null;
         countriesShippedFrom: Array<string> | null;
         countriesShippedTo: Array<string> | null;
@@ -897,6 +899,7 @@ export type GetGoodReasonsToMeetQuery = {
       }
     | {
         __typename?: 'VendorToVendorGoodReasonsToMeet';
+        id: string;
         countriesServed: Array<string> | null;
         sameProvidedServiceCountries: Array<string> | null;
         nationality: string | null;
@@ -916,6 +919,7 @@ export type GetGoodReasonsToMeetQuery = {
 
 export type BuyerToVendorGoodReasonsToMeetFragment = {
   __typename?: 'BuyerToVendorGoodReasonsToMeet';
+  id: string;
   turnover: Turnover | null;
   countriesShippedFrom: Array<string> | null;
   countriesShippedTo: Array<string> | null;
@@ -954,6 +958,7 @@ export type BuyerToVendorGoodReasonsToMeetFragment = {
 
 export type VendorToBuyerGoodReasonsToMeetFragment = {
   __typename?: 'VendorToBuyerGoodReasonsToMeet';
+  id: string;
   turnover: Turnover | null;
   countriesShippedFrom: Array<string> | null;
   countriesShippedTo: Array<string> | null;
@@ -992,6 +997,7 @@ export type VendorToBuyerGoodReasonsToMeetFragment = {
 
 export type VendorToVendorGoodReasonsToMeetFragment = {
   __typename?: 'VendorToVendorGoodReasonsToMeet';
+  id: string;
   countriesServed: Array<string> | null;
   sameProvidedServiceCountries: Array<string> | null;
   nationality: string | null;
@@ -1022,13 +1028,13 @@ export type GetMeetingRequestQuery = {
       __typename?: 'Attendee';
       id: string;
       fullName: string | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
     }>;
     receivers: Array<{
       __typename?: 'Attendee';
       id: string;
       fullName: string | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
     }>;
     acceptedSlot: {
       __typename?: 'Slot';
@@ -1133,13 +1139,13 @@ export type MeetingRequestFragment = {
     __typename?: 'Attendee';
     id: string;
     fullName: string | null;
-    avatar: { __typename?: 'Image'; miniature: string | null } | null;
+    avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
   }>;
   receivers: Array<{
     __typename?: 'Attendee';
     id: string;
     fullName: string | null;
-    avatar: { __typename?: 'Image'; miniature: string | null } | null;
+    avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
   }>;
   acceptedSlot: {
     __typename?: 'Slot';
@@ -1274,6 +1280,7 @@ export type AllAwardsQuery = {
 
 export type AwardDetailsFragment = {
   __typename?: 'Award';
+  id: string;
   sponsorIVotedFor: { __typename?: 'VendorDelegation'; id: string } | null;
   awardApplications: Array<{
     __typename?: 'AwardApplication';
@@ -1296,6 +1303,7 @@ export type GetAwardQuery = {
   __typename?: 'Query';
   getAward: {
     __typename?: 'Award';
+    id: string;
     sponsorIVotedFor: { __typename?: 'VendorDelegation'; id: string } | null;
     awardApplications: Array<{
       __typename?: 'AwardApplication';
@@ -1464,7 +1472,7 @@ export type SendMessageMutation = {
       __typename?: 'Attendee';
       id: string;
       fullName: string | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
     } | null;
   };
 };
@@ -1494,7 +1502,7 @@ export type GetSponsorsQuery = {
       id: string;
       name: string;
       meetingRequestsStatus: MeetingRequestResponse | null;
-      logo: { __typename?: 'Image'; miniature: string | null } | null;
+      logo: { __typename?: 'Image'; id: string; miniature: string | null } | null;
     }>;
   };
 };
@@ -1508,11 +1516,11 @@ export type OwnerFragment = {
   phone: string | null;
   email: string | null;
   role: AttendeeRole | null;
-  avatar: { __typename?: 'Image'; miniature: string | null } | null;
+  avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
   delegation:
-    | { __typename?: 'BuyerDelegation'; name: string }
-    | { __typename?: 'VendorDelegation'; name: string }
-    | { __typename?: 'NonBusinessDelegation'; name: string }
+    | { __typename?: 'BuyerDelegation'; id: string; name: string }
+    | { __typename?: 'VendorDelegation'; id: string; name: string }
+    | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
     | null;
 };
 
@@ -1533,11 +1541,11 @@ export type MyDelegationQuery = {
           phone: string | null;
           email: string | null;
           role: AttendeeRole | null;
-          avatar: { __typename?: 'Image'; miniature: string | null } | null;
+          avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
           delegation:
-            | { __typename?: 'BuyerDelegation'; name: string }
-            | { __typename?: 'VendorDelegation'; name: string }
-            | { __typename?: 'NonBusinessDelegation'; name: string }
+            | { __typename?: 'BuyerDelegation'; id: string; name: string }
+            | { __typename?: 'VendorDelegation'; id: string; name: string }
+            | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
             | null;
         }>;
       }
@@ -1553,11 +1561,11 @@ export type MyDelegationQuery = {
           phone: string | null;
           email: string | null;
           role: AttendeeRole | null;
-          avatar: { __typename?: 'Image'; miniature: string | null } | null;
+          avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
           delegation:
-            | { __typename?: 'BuyerDelegation'; name: string }
-            | { __typename?: 'VendorDelegation'; name: string }
-            | { __typename?: 'NonBusinessDelegation'; name: string }
+            | { __typename?: 'BuyerDelegation'; id: string; name: string }
+            | { __typename?: 'VendorDelegation'; id: string; name: string }
+            | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
             | null;
         }>;
       }
@@ -1573,11 +1581,11 @@ export type MyDelegationQuery = {
           phone: string | null;
           email: string | null;
           role: AttendeeRole | null;
-          avatar: { __typename?: 'Image'; miniature: string | null } | null;
+          avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
           delegation:
-            | { __typename?: 'BuyerDelegation'; name: string }
-            | { __typename?: 'VendorDelegation'; name: string }
-            | { __typename?: 'NonBusinessDelegation'; name: string }
+            | { __typename?: 'BuyerDelegation'; id: string; name: string }
+            | { __typename?: 'VendorDelegation'; id: string; name: string }
+            | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
             | null;
         }>;
       }
@@ -1616,7 +1624,12 @@ export type EventFragment = {
   endDate: string;
   location: string | null;
   displayDate: string | null;
-  image: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
+  image: {
+    __typename?: 'Image';
+    id: string;
+    miniature: string | null;
+    large: string | null;
+  } | null;
   attendee: {
     __typename?: 'Attendee';
     id: string;
@@ -1646,7 +1659,12 @@ export type AllEventsQuery = {
       endDate: string;
       location: string | null;
       displayDate: string | null;
-      image: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
+      image: {
+        __typename?: 'Image';
+        id: string;
+        miniature: string | null;
+        large: string | null;
+      } | null;
       attendee: {
         __typename?: 'Attendee';
         id: string;
@@ -1690,7 +1708,12 @@ export type GetEventInfoQuery = {
     id: string;
     venueName: string | null;
     venueAddress: string | null;
-    venuePicture: { __typename?: 'Image'; miniature: string | null; large: string | null } | null;
+    venuePicture: {
+      __typename?: 'Image';
+      id: string;
+      miniature: string | null;
+      large: string | null;
+    } | null;
   } | null;
 };
 
@@ -1766,7 +1789,7 @@ export type FullScheduleFragment = {
   description: string | null;
   startDateTime: string | null;
   endDateTime: string | null;
-  picture: { __typename?: 'Image'; miniature: string | null } | null;
+  picture: { __typename?: 'Image'; id: string; miniature: string | null } | null;
 };
 
 export type AllSchedulesQueryVariables = Exact<{
@@ -1786,7 +1809,7 @@ export type AllSchedulesQuery = {
       description: string | null;
       startDateTime: string | null;
       endDateTime: string | null;
-      picture: { __typename?: 'Image'; miniature: string | null } | null;
+      picture: { __typename?: 'Image'; id: string; miniature: string | null } | null;
     }>;
   };
 };
@@ -1806,7 +1829,7 @@ export type GetSpeakersQuery = {
       countryCode: string | null;
       jobTitle: string | null;
       role: AttendeeRole | null;
-      avatar: { __typename?: 'Image'; miniature: string | null } | null;
+      avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
         | { __typename?: 'BuyerDelegation'; id: string; name: string }
         | { __typename?: 'VendorDelegation'; id: string; name: string }
@@ -1827,7 +1850,7 @@ export type GetSpeakersQuery = {
           id: string;
           bio: string | null;
           fullName: string | null;
-          avatar: { __typename?: 'Image'; miniature: string | null } | null;
+          avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
         }>;
       }>;
     }>;
@@ -2073,7 +2096,7 @@ export type GetMeQuery = {
       | { __typename?: 'VendorDelegation'; id: string; name: string }
       | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
       | null;
-    devices: Array<{ __typename?: 'Device'; fcmToken: string; updatedAt: string }>;
+    devices: Array<{ __typename?: 'Device'; id: string; fcmToken: string; updatedAt: string }>;
     meetingTablesAsAssistant: Array<{ __typename?: 'MeetingTable'; id: string }>;
   } | null;
 };
@@ -2093,7 +2116,7 @@ export type MeFragment = {
     | { __typename?: 'VendorDelegation'; id: string; name: string }
     | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
     | null;
-  devices: Array<{ __typename?: 'Device'; fcmToken: string; updatedAt: string }>;
+  devices: Array<{ __typename?: 'Device'; id: string; fcmToken: string; updatedAt: string }>;
   meetingTablesAsAssistant: Array<{ __typename?: 'MeetingTable'; id: string }>;
 };
 
@@ -2115,7 +2138,12 @@ export type MeNonBusinessDelegationFragment = {
   name: string;
 };
 
-export type MeDevicesFragment = { __typename?: 'Device'; fcmToken: string; updatedAt: string };
+export type MeDevicesFragment = {
+  __typename?: 'Device';
+  id: string;
+  fcmToken: string;
+  updatedAt: string;
+};
 
 export type GetMeMeetingQuotaQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -2174,7 +2202,7 @@ export type GetMeUserQuery = {
     notifyPush: boolean;
     notifySMS: boolean;
     avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
-    devices: Array<{ __typename?: 'Device'; fcmToken: string; updatedAt: string }>;
+    devices: Array<{ __typename?: 'Device'; id: string; fcmToken: string; updatedAt: string }>;
   } | null;
 };
 
@@ -2190,12 +2218,17 @@ export type MeUserFragment = {
   notifyPush: boolean;
   notifySMS: boolean;
   avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
-  devices: Array<{ __typename?: 'Device'; fcmToken: string; updatedAt: string }>;
+  devices: Array<{ __typename?: 'Device'; id: string; fcmToken: string; updatedAt: string }>;
 };
 
 export type MeUserAvatarFragment = { __typename?: 'Image'; id: string; miniature: string | null };
 
-export type MeUserDevicesFragment = { __typename?: 'Device'; fcmToken: string; updatedAt: string };
+export type MeUserDevicesFragment = {
+  __typename?: 'Device';
+  id: string;
+  fcmToken: string;
+  updatedAt: string;
+};
 
 export type AuthenticateMutationVariables = Exact<{
   slug?: InputMaybe<Scalars['String']['input']>;

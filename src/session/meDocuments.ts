@@ -58,6 +58,7 @@ export const GET_ME: TypedDocumentNode<GetMeQuery, GetMeQueryVariables> = gql`
     name
   }
   fragment MeDevices on Device {
+    id
     fcmToken
     updatedAt
   }

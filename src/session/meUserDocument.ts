@@ -36,6 +36,7 @@ export const GET_ME_USER: TypedDocumentNode<GetMeUserQuery, GetMeUserQueryVariab
     miniature
   }
   fragment MeUserDevices on Device {
+    id
     fcmToken
     updatedAt
   }

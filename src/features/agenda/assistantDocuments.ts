@@ -39,6 +39,7 @@ export const GET_ASSISTANT_AGENDA: TypedDocumentNode<
         role
         nationality
         avatar {
+          id
           miniature
         }
         isOnline
@@ -68,6 +69,7 @@ export const GET_ASSISTANT_AGENDA: TypedDocumentNode<
         id
         fullName
         avatar {
+          id
           miniature
         }
         jobTitle

@@ -79,6 +79,7 @@ export const GET_MY_PERSONAL_AGENDA: TypedDocumentNode<
           role
           nationality
           avatar {
+            id
             miniature
           }
           isOnline
@@ -108,6 +109,7 @@ export const GET_MY_PERSONAL_AGENDA: TypedDocumentNode<
           id
           fullName
           avatar {
+            id
             miniature
           }
           jobTitle
@@ -148,6 +150,7 @@ export const GET_MY_PERSONAL_AGENDA: TypedDocumentNode<
       role
       nationality
       avatar {
+        id
         miniature
       }
       delegation {
@@ -225,6 +228,7 @@ export const GET_ALL_BREAKOUT_SESSIONS: TypedDocumentNode<
     speakers {
       id
       avatar {
+        id
         miniature
       }
       isOnline
@@ -235,6 +239,7 @@ export const GET_ALL_BREAKOUT_SESSIONS: TypedDocumentNode<
       fullName
       role
       delegation {
+        id
         name
       }
     }

@@ -12,6 +12,7 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
 > = gql`
   query getGoodReasonsToMeet($attendeeFrom: ID!, $attendeeTo: ID!) {
     goodReasonsToMeet(attendeeFrom: $attendeeFrom, attendeeTo: $attendeeTo) {
+      id
       ... on BuyerToVendorGoodReasonsToMeet {
         ...BuyerToVendorGoodReasonsToMeet
       }
@@ -25,6 +26,7 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
   }
 
   fragment BuyerToVendorGoodReasonsToMeet on BuyerToVendorGoodReasonsToMeet {
+    id
     mainProductCategories {
       id
       name
@@ -64,6 +66,7 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
   }
 
   fragment VendorToBuyerGoodReasonsToMeet on VendorToBuyerGoodReasonsToMeet {
+    id
     mainProductCategories {
       id
       name
@@ -103,6 +106,7 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
   }
 
   fragment VendorToVendorGoodReasonsToMeet on VendorToVendorGoodReasonsToMeet {
+    id
     countriesServed
     serviceCategories {
       id

@@ -26,6 +26,7 @@ export const GET_MEETING_REQUEST: TypedDocumentNode<
       id
       fullName
       avatar {
+        id
         miniature
       }
     }
@@ -33,6 +34,7 @@ export const GET_MEETING_REQUEST: TypedDocumentNode<
       id
       fullName
       avatar {
+        id
         miniature
       }
     }

@@ -73,6 +73,7 @@ describe('merged reasons', () => {
   it("reads the other kinds' fields as empty, and nulls as none", () => {
     const merged = mergeReasons({
       __typename: 'VendorToVendorGoodReasonsToMeet',
+      id: 'a-b',
       countriesServed: ['FR'],
       serviceCategories: null,
       sameProvidedServiceCountries: null,

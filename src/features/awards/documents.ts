@@ -42,6 +42,7 @@ export const GET_ALL_AWARDS: TypedDocumentNode<AllAwardsQuery> = gql`
 
 export const GET_AWARD: TypedDocumentNode<GetAwardQuery, GetAwardQueryVariables> = gql`
   fragment AwardDetails on Award {
+    id
     sponsorIVotedFor {
       id
     }

@@ -17,6 +17,7 @@ export const SEND_MESSAGE: TypedDocumentNode<SendMessageMutation, SendMessageMut
           id
           fullName
           avatar {
+            id
             miniature
           }
         }

@@ -16,6 +16,7 @@ export const GET_SPONSORS: TypedDocumentNode<GetSponsorsQuery, GetSponsorsQueryV
         name
         meetingRequestsStatus
         logo {
+          id
           miniature
         }
       }
@@ -36,9 +37,11 @@ export const GET_MY_DELEGATION: TypedDocumentNode<MyDelegationQuery, MyDelegatio
       email
       role
       avatar {
+        id
         miniature
       }
       delegation {
+        id
         name
       }
     }

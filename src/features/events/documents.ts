@@ -24,6 +24,7 @@ export const GET_ALL_EVENTS: TypedDocumentNode<AllEventsData, AllEventsVariables
     location
     displayDate
     image {
+      id
       miniature
       large
     }

@@ -19,6 +19,7 @@ export const GET_EVENT_INFO: TypedDocumentNode<EventInfo, GetEventInfoQueryVaria
       venueName
       venueAddress
       venuePicture {
+        id
         miniature
         large
       }

@@ -19,6 +19,7 @@ export const GET_ALL_SCHEDULES: TypedDocumentNode<AllSchedulesQuery, AllSchedule
       name
       description
       picture {
+        id
         miniature
       }
       startDateTime
@@ -45,6 +46,7 @@ export const GET_SPEAKERS: TypedDocumentNode<GetSpeakersQuery, GetSpeakersQueryV
         jobTitle
         role
         avatar {
+          id
           miniature
         }
         delegation {
@@ -65,6 +67,7 @@ export const GET_SPEAKERS: TypedDocumentNode<GetSpeakersQuery, GetSpeakersQueryV
             bio
             fullName
             avatar {
+              id
               miniature
             }
           }

@@ -4,6 +4,8 @@ import type { EventRecord } from '../documents';
 
 // The attendee record as the cache holds it now: a pass taken on this page shows at once.
 const EVENT_ATTENDEE = gql`
+  # Read from the cache only, never sent.
+  # eslint-disable-next-line @graphql-eslint/no-unused-fragments
   fragment EventAttendee on EventSettings {
     id
     attendee {
