@@ -54,13 +54,15 @@ const keyOf = (_: AgendaEntry, index: number) => String(index);
 /** The same query and rows, without days, grouping or header. */
 function BareList() {
   const { data } = useEasyQuery(GET_MY_PERSONAL_AGENDA, { fetchPolicy: 'cache-and-network' });
-  return (
-    <FlatList
-      data={(data?.myPersonalAgenda ?? []) as AgendaEntry[]}
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-    />
+  const rows = (data?.myPersonalAgenda ?? []).map(
+    (entry) =>
+      ({
+        ...entry,
+        startDate: new Date(entry.startDate ?? ''),
+        endDate: new Date(entry.endDate ?? ''),
+      }) as AgendaEntry,
   );
+  return <FlatList data={rows} renderItem={renderRow} keyExtractor={keyOf} />;
 }
 
 /** Signed in on a fresh big world; only what follows is timed. */

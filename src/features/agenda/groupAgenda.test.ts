@@ -1,11 +1,14 @@
-import { toZonedTime } from 'date-fns-tz';
+import { TZDate } from '@date-fns/tz';
 
-import { toInstant } from '@/ui';
+import { formatDate, toInstant } from '@/ui';
 
 import { groupAgenda } from './groupAgenda';
 import type { PersonalAgendaEvent } from './types';
 
-const inZone = (zone: string) => (instant?: string | null) => toZonedTime(toInstant(instant), zone);
+// As the app converts: through the zone itself, never the phone's clock.
+const inZone = (zone: string) => (instant?: string | null) =>
+  new TZDate(toInstant(instant).getTime(), zone);
+const wallClock = (date: Date) => formatDate(date, "yyyy-MM-dd'T'HH:mm");
 const PARIS = inZone('Europe/Paris');
 const FULL = 'd MMMM yyyy';
 
@@ -48,11 +51,12 @@ describe('agenda day grouping', () => {
     ]);
   });
 
-  it('stores the wall-clock time once, so that reading it back gives the event-zone time', () => {
-    const [group] = groupAgenda([entry('TransferEvent', '2027-03-15T23:30:00.000Z')], PARIS, FULL);
-    expect(group!.events[0]!.startDate).toBe('2027-03-16T00:30:00.000');
-    // No zone in the text: it is not re-read as UTC by the time column.
-    expect(group!.events[0]!.startDate).not.toMatch(/Z|[+-]\d\d:\d\d$/);
+  it('keeps the event-zone wall clock, also in an hour that the phone skips', () => {
+    // 01:30Z on 14 March 2027 is 02:30 in Paris, while New York (the test zone) jumps from
+    // 02:00 to 03:00: a text without a zone read back there would say 03:30.
+    const [group] = groupAgenda([entry('TransferEvent', '2027-03-14T01:30:00.000Z')], PARIS, FULL);
+    expect(group!.label).toBe('14 March 2027');
+    expect(wallClock(group!.events[0]!.startDate)).toBe('2027-03-14T02:30');
   });
 
   it('shows only the five drawn kinds', () => {
@@ -81,7 +85,7 @@ describe('agenda day grouping', () => {
     try {
       const [group] = groupAgenda([entry('HotelEvent', null)], PARIS, FULL);
       expect(group!.label).toBe('16 March 2027');
-      expect(group!.events[0]!.startDate).toBe('2027-03-16T00:45:00.000');
+      expect(wallClock(group!.events[0]!.startDate)).toBe('2027-03-16T00:45');
     } finally {
       jest.useRealTimers();
     }

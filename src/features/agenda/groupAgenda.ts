@@ -11,26 +11,18 @@ const SHOWN = new Set<PersonalAgendaEvent['__typename']>([
   'HotelEvent',
 ]);
 
-/** An entry whose dates hold the event's wall-clock time, as local date-time texts without a zone. */
-export type AgendaEntry = PersonalAgendaEvent & { startDate: string; endDate: string };
-
-export type DayGroup = { label: string; events: AgendaEntry[] };
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+type Zoned<Entry> = Entry extends unknown
+  ? Omit<Entry, 'startDate' | 'endDate'> & { startDate: Date; endDate: Date }
+  : never;
 
 /**
- * yyyy-MM-ddTHH:mm:ss.SSS of the date's own fields, without a zone designator:
- * read back with parseISO, the fields stay the wall clock they were. Written by
- * hand, as this runs twice per entry of a long agenda.
+ * An entry whose dates read as the event's wall clock: zoned dates, drawn as they
+ * are. A text without a zone would be read back in the phone's zone, which may
+ * skip that very hour.
  */
-function wallClock(date: Date): string {
-  if (Number.isNaN(date.getTime())) return '';
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
+export type AgendaEntry = Zoned<PersonalAgendaEvent>;
+
+export type DayGroup = { label: string; events: AgendaEntry[] };
 
 /**
  * The entries by day of the event's zone, in the order the days first appear;
@@ -71,11 +63,7 @@ export function groupAgenda(
       byLabel.set(label, group);
       groups.push(group);
     }
-    group.events.push({
-      ...entry,
-      startDate: wallClock(start),
-      endDate: wallClock(convert(entry.endDate)),
-    });
+    group.events.push({ ...entry, startDate: start, endDate: convert(entry.endDate) });
   }
   return groups;
 }

@@ -3,9 +3,10 @@ import type { GetBreakoutSessionQuery, PersonalAgendaEventFragment } from '@/api
 /** One entry of the personal agenda as the server sends it. */
 export type PersonalAgendaEvent = PersonalAgendaEventFragment;
 
-type OfKind<K extends PersonalAgendaEvent['__typename']> = Extract<
-  PersonalAgendaEvent,
-  { __typename: K }
+// The cards draw their kind's own fields; the row draws the times.
+type OfKind<K extends PersonalAgendaEvent['__typename']> = Omit<
+  Extract<PersonalAgendaEvent, { __typename: K }>,
+  'startDate' | 'endDate'
 >;
 
 export type MeetingEntry = OfKind<'MeetingEvent'>;

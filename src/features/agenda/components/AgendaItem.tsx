@@ -1,4 +1,3 @@
-import { parseISO } from 'date-fns';
 import { View } from 'react-native';
 
 import type { Theme } from '@/theme/themes';
@@ -49,8 +48,8 @@ function Card({ item, attendeeId }: { item: AgendaEntry; attendeeId?: string }) 
 export function AgendaItem({ item, attendeeId }: { item: AgendaEntry; attendeeId?: string }) {
   const styles = useStyle(createStyle);
   const timePattern = useDateFormat({ withTime: true, withDate: false });
-  // Already the event's wall clock: read back as local time, never converted again.
-  const time = formatDate(parseISO(item.startDate), timePattern);
+  // Already the event's wall clock: never converted again.
+  const time = formatDate(item.startDate, timePattern);
   return (
     <View style={styles.row} testID="agenda-item">
       <Paragraph fontStyle="Bold" fontSize="XS" style={styles.time} testID="agenda-item-time">

@@ -44,6 +44,19 @@ describe('the personal agenda', () => {
     expect(activeDay()).toBe(1);
   });
 
+  it("draws the event's wall clock in an hour that the phone's zone skips", async () => {
+    const server = createServerState();
+    // 02:30 in Paris on 14 March 2027, while New York (the test zone) jumps from 02:00 to 03:00.
+    const first = server.world.agenda.entries.find(
+      (e) => e.attendeeId === '201' && e.kind === 'TravelEvent',
+    )!;
+    first.startDate = '2027-03-14T01:30:00.000Z';
+    await renderAgenda({ server });
+    await agendaShown();
+    expect(dayLabels()[0]).toBe('14 March 2027');
+    expect(times()).toEqual(['02:30']);
+  });
+
   it('draws each kind as its card', async () => {
     const server = createServerState();
     // A host without a stand number reads "TBD".
