@@ -62,12 +62,14 @@ test.describe('the tab routes', () => {
     ['Attendees', 'attendees-screen', 'Attendees'],
     ['Accountmanagers', 'account-owners-screen', 'My account managers'],
     ['Profile', 'profile-screen', 'Profile'],
-    ['MyEventsStack', 'my-events-screen', null],
+    ['MyEventsStack', 'my-events-screen', 'My events'],
   ];
 
   test('each opens by name, and its back button returns to Home', async ({ page }) => {
     const errors = collectPageErrors(page);
     await signInFresh(page, 'buyer');
+    // The browser tab reads the header's title, else the app's name.
+    await expect(page).toHaveTitle('Tavrena');
     for (const [route, screen, title] of byName) {
       // My events opens from the event switcher's "View all".
       if (route === 'MyEventsStack') {
@@ -78,6 +80,7 @@ test.describe('the tab routes', () => {
       }
       await expect(shown(page, screen)).toBeVisible();
       if (title) await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(page).toHaveTitle(title ?? 'Tavrena');
       await pressBack(page);
       await expect(shown(page, 'home-screen')).toBeVisible();
     }
@@ -161,6 +164,7 @@ test.describe('links under the web app address', () => {
   }) => {
     await openFresh(page, `/reset-password/${fixtureResetTokens.valid}`);
     await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+    await expect(page).toHaveTitle('Tavrena');
     await openFresh(page, `/${fixtureSlugs.paris}/reset-password/${fixtureResetTokens.valid}`);
     await expect(page.getByTestId('reset-password-screen')).toBeVisible();
   });

@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { AppApolloClient } from '@/api/client';
 import { GraphQLProvider } from '@/api/GraphQLProvider';
 import { i18n } from '@/i18n/i18n';
+import { documentTitle } from '@/navigation/documentTitle';
 import { linkingConfig } from '@/navigation/linkingConfig';
 import type { RootStackParamList } from '@/navigation/routes';
 import { UniversalLinkProvider } from '@/navigation/UniversalLinkProvider';
@@ -54,7 +55,7 @@ export function AppProviders({
   children,
   client,
   store = appStore,
-  navigation = { linking: linkingConfig },
+  navigation = { linking: linkingConfig, documentTitle },
   safeAreaMetrics,
   toasts = true,
   gestureRoot = true,
