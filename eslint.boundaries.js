@@ -18,6 +18,9 @@ const KIT_DOOR = {
   message: 'Import the kit from its doors, @/ui (or @/ui/base in the first load).',
 };
 
+// The theme has one door; its own modules reach each other by relative paths.
+const THEME_DOOR = { group: ['@/theme/*'], message: 'Import the theme from its door, @/theme.' };
+
 module.exports = [
   // Written by the code generator.
   { ignores: ['src/api/graphql.generated.ts'] },
@@ -51,17 +54,25 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', 'src/test/**', '**/*.test.{ts,tsx}', 'src/store/hooks.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [KIT_ONLY, STORE_HOOKS], patterns: [KIT_DOOR] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [KIT_ONLY, STORE_HOOKS], patterns: [KIT_DOOR, THEME_DOOR] },
+      ],
     },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS], patterns: [THEME_DOOR] }] },
   },
   {
     // Tests draw probes of their own, but still reach the kit through its door.
     files: ['src/test/**', '**/*.test.{ts,tsx}'],
     ignores: ['src/ui/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS], patterns: [KIT_DOOR] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [STORE_HOOKS], patterns: [KIT_DOOR, THEME_DOOR] },
+      ],
+    },
   },
 ];

@@ -4,8 +4,7 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openScanner } from '@/features/scan';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { BottomNavigationButton } from './BottomNavigationButton';
 import { BOTTOM_TABS, isBottomTab } from './bottomTabs';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Defs as SvgDefs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import type { BottomTabIconKind } from './bottomTabs';
 

@@ -1,4 +1,4 @@
-import type { Theme } from '@/theme/themes';
+import type { Theme } from '@/theme';
 
 /** The shared header look of the app's stacks: a centred title on a flat, light bar. */
 export function createNavigationTitleProps(theme: Theme) {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { createNavigationTitleProps } from './createNavigationTitleProps';
 

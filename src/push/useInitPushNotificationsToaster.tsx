@@ -7,7 +7,7 @@ import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { vibration } from '@/platform/vibration';
 import { useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { BellIcon } from '@/ui';
 
 import { authStatusSelector, fcmTokenSelector } from './fcmSlice';

@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { PrimaryGradientLinear } from './PrimaryGradientLinear';
 

@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 export type TabSize = 'S' | 'M' | 'L';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useStyle } from '@/theme/useStyle';
+import { useStyle } from '@/theme';
 
 export type CheckboxProps = {
   onPress?: () => void;

@@ -1,8 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { handoff } from '@/platform/handoff';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { Paragraph } from './Paragraph';
 

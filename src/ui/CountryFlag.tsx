@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { getFlagEmoji } from '@/data/countries';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 export type CountryFlagProps = {
   code?: string | null;

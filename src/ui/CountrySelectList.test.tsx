@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '@/theme/palette';
+import { colors } from '@/theme';
 import { flat } from '@/test';
 
 import { CountrySelectList, type CountrySelectListProps } from './CountrySelectList';

@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { getCountry, isCountryCode } from '@/data/countries';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { CountryFlag } from './CountryFlag';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 export type HeadingFontStyle = 'Bold' | 'Regular' | 'Light';
 export type HeadingFontSize = 'S' | 'M';

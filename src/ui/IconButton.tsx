@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyle } from '@/theme/useStyle';
+import { useStyle } from '@/theme';
 
 export type IconButtonProps = {
   icon?: ReactNode;

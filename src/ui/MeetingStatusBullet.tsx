@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { MeetingRequestResponse } from '@/api/enums';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { getStatusColors } from './statusColors';
 

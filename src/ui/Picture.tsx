@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useStyle } from '@/theme/useStyle';
+import { useStyle } from '@/theme';
 
 export type PictureProps = Omit<ImageProps, 'style'> & {
   /** The picture's address; absent or "" shows the default picture. */

@@ -1,5 +1,4 @@
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { SearchIcon } from './icons/SearchIcon';
 import { TextInput, type TextInputProps } from './TextInput';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { Button } from './Button';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 export type SeparatorProps = {
   gray?: boolean;

@@ -12,9 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 
 import { noFocusOutline } from './focusOutline';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '@/theme/palette';
+import { colors } from '@/theme';
 import { flat } from '@/test';
 
 import { Button } from './Button';

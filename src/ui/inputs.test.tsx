@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { colors } from '@/theme/palette';
+import { colors } from '@/theme';
 import { flat } from '@/test';
 
 import { SearchInput } from './SearchInput';

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '@/theme/palette';
-import { themes } from '@/theme/themes';
+import { colors, themes } from '@/theme';
 import { flat } from '@/test';
 
 import { Avatar } from './Avatar';

@@ -1,6 +1,5 @@
 import { AttendeeStatus, MeetingRequestResponse } from '@/api/enums';
-import type { ColorName } from '@/theme/palette';
-import type { Theme } from '@/theme/themes';
+import type { ColorName, Theme } from '@/theme';
 
 // Maps, so that a status value from the server never finds an inherited member.
 const MEETING = new Map<unknown, ColorName>([

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/palette';
+import { colors } from '@/theme';
 
 import { Heading } from './Heading';
 import { Paragraph, type ParagraphFontSize, type ParagraphFontStyle } from './Paragraph';

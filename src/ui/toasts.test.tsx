@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { colors } from '@/theme/palette';
+import { colors } from '@/theme';
 import { flat } from '@/test';
 
 import { TavrenaToast } from './TavrenaToast';

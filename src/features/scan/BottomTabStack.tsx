@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 
 import { BackButton } from '@/navigation/BackButton';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { MyNetwork } from './components/MyNetworkButton';
 import { TabBar } from './components/TabBar';

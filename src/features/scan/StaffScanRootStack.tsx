@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { BackButton } from '@/navigation/BackButton';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { ButtonTab, ChevronRightIcon } from '@/ui';
 
 import type { StaffScanStackParamList } from './routes';

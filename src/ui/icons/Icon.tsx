@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 export type IconProps = {
   size?: number;

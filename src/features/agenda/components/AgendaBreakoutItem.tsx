@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import type { AppParamList } from '@/navigation/routes';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { MapPinIcon, Paragraph, Separator } from '@/ui';
 
 import type { BreakoutEntry } from '../types';

@@ -5,9 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/navigation/BackButton';
 import { createNavigationTitleProps } from '@/navigation/createNavigationTitleProps';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import { ButtonTab, ButtonTabs, Paragraph } from '@/ui';
 
 import { copyMeetingParams, isMeetingPage, MEETING_PAGES } from '../meetingPages';

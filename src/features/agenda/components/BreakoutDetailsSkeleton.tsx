@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Separator } from '@/ui';
 
 import { Shimmer } from './Shimmer';

@@ -5,9 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { handoff } from '@/platform/handoff';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import {
   AgendaIcon,
   Button,

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { ButtonTab, ButtonTabs, Separator } from '@/ui';
 
 export type TabGroup<T> = { key?: string; label: string; events: readonly T[] };

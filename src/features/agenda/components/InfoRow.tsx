@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph, Separator } from '@/ui';
 
 const createStyle = ({ colors }: Theme) => ({

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { AppParamList } from '@/navigation/routes';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { ChevronRightIcon, HandshakeIcon, Paragraph, PrimaryGradientLinear } from '@/ui';
 
 export const MORE_MEETINGS_FADE_MS = 250;

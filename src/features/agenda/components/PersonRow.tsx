@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import type { AttendeeRole } from '@/api/enums';
 import { getCountryCodeFromNationality } from '@/data/countries';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, CountryFlag, Paragraph, Pill } from '@/ui';
 
 export type PersonRowProps = {

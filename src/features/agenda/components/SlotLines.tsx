@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { formatDate, Paragraph, useDateFormat, useTimeZoneFormat } from '@/ui';
 import { useEventSettings } from '@/session/useEventSettings';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { logger } from '@/platform/logger';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { FlagIcon, FlagOffIcon, type ToastExtras } from '@/ui';
 
 import { TOGGLE_MEETING_NO_SHOW } from '../meetingDocuments';

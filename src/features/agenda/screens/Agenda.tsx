@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/routes';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { AgendaItem } from '../components/AgendaItem';
 import { AgendaSkeleton } from '../components/AgendaSkeleton';

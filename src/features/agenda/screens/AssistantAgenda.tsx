@@ -4,8 +4,7 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph, useTimeZoneFormat } from '@/ui';
 
 import { groupByTable, type AssistantAgendaRow } from '../assistantAgenda';

@@ -4,8 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import type { ScreenProps } from '@/navigation/routes';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph } from '@/ui';
 import { useFirstAnswer } from '@/api/useFirstAnswer';
 

@@ -4,8 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import type { ScreenProps } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import {
   Avatar,
   formatDate,

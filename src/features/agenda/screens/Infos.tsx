@@ -6,8 +6,7 @@ import { ChatButton } from '@/features/chat';
 import type { ScreenProps } from '@/navigation/routes';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph } from '@/ui';
 import { useFirstAnswer } from '@/api/useFirstAnswer';
 

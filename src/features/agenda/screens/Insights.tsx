@@ -6,8 +6,7 @@ import { useEasyQuery } from '@/api/useEasyQuery';
 import { countries, filterCountryCodes, isCountryCode } from '@/data/countries';
 import type { ScreenProps } from '@/navigation/routes';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { CountryFlag, Paragraph, Pill } from '@/ui';
 import { useFirstAnswer } from '@/api/useFirstAnswer';
 

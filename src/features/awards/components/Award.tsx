@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import { Button, Logo, Paragraph, ThumbsUpIcon } from '@/ui';
 
 import type { AwardItem } from '../documents';

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import { Avatar, IconButton, Paragraph, ThumbsUpIcon } from '@/ui';
 
 import type { AwardApplicationItem } from '../documents';

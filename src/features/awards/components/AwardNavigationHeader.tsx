@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/navigation/BackButton';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, Paragraph } from '@/ui';
 
 import type { AwardStackParamList } from '../routes';

@@ -3,8 +3,7 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import type { ScreenProps } from '@/navigation/routes';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Separator } from '@/ui';
 
 import { AwardApplication } from '../components/AwardApplication';

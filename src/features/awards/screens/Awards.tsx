@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Title } from '@/ui';
 
 import { Award } from '../components/Award';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph } from '@/ui';
 
 const createStyle = ({ colors }: Theme) => ({

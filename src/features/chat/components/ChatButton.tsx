@@ -1,6 +1,4 @@
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import { ChatIcon, IconButton } from '@/ui';
 
 import { useGoToChat } from '../hooks/useGoToChat';

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoBackToTarget } from '@/navigation/useGoBackToTarget';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { ChevronLeftIcon, IconButton, Paragraph } from '@/ui';
 
 import { useDiscussionOfRoute } from '../hooks/useDiscussionOfRoute';

@@ -6,8 +6,7 @@ import { Pressable, View } from 'react-native';
 import type { GetAllDiscussionsQuery } from '@/api/graphql.generated';
 import type { AppParamList } from '@/navigation/routes';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, formatDate, Paragraph, useDateFormat, useTimeZoneFormat } from '@/ui';
 
 import { otherParticipant } from '../participants';

@@ -5,9 +5,7 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import { SendIcon, TextInput, type TextInputProps } from '@/ui';
 
 import { MIN_INPUT_HEIGHT, nextInputHeight } from '../inputHeight';

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { AppParamList } from '@/navigation/routes';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { ButtonTab, ChevronRightIcon, Paragraph, TextInput, type TextInputProps } from '@/ui';
 
 export type Recipients = Record<string, string>;

@@ -9,8 +9,7 @@ import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { logger } from '@/platform/logger';
 import { useRealtime } from '@/realtime/useRealtime';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { DiscussionSkeleton } from '../components/DiscussionSkeleton';
 import { Message, type MessageRecord } from '../components/Message';

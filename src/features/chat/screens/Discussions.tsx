@@ -6,8 +6,7 @@ import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useRealtime } from '@/realtime/useRealtime';
 import { useFilters } from '@/store/useFilters';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { SearchInput, useDebounce } from '@/ui';
 
 import { DiscussionRow, type DiscussionItem } from '../components/DiscussionRow';

@@ -9,8 +9,7 @@ import { AttendeeStatus, MemberType } from '@/api/enums';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import type { ScreenProps } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Separator, useDebounce } from '@/ui';
 
 import {

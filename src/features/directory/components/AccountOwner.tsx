@@ -6,8 +6,7 @@ import type { OwnerFragment } from '@/api/graphql.generated';
 import { getCountryCodeFromNationality } from '@/data/countries';
 import { formatInternationalPhone } from '@/data/phone';
 import { ChatButton } from '@/features/chat';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, ContactBlock, CountryFlag, mailtoLink, Paragraph, Pill, telLink } from '@/ui';
 
 const createStyle = ({ colors }: Theme) => ({

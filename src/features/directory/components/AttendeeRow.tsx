@@ -4,8 +4,7 @@ import { View } from 'react-native';
 
 import type { SearchAttendeesQuery } from '@/api/graphql.generated';
 import { ChatButton } from '@/features/chat';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, CountryFlag, Paragraph, Pill } from '@/ui';
 
 export type DirectoryAttendee = SearchAttendeesQuery['allNetworkingAttendees']['nodes'][number];

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 
 import { MeetingRequestResponse } from '@/api/enums';
 import type { GetSponsorsQuery } from '@/api/graphql.generated';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Logo, MeetingStatusBullet, Paragraph } from '@/ui';
 
 export type Exhibitor =

@@ -5,8 +5,7 @@ import type { OwnerFragment } from '@/api/graphql.generated';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { logger } from '@/platform/logger';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph, Separator } from '@/ui';
 
 import { AccountOwner } from '../components/AccountOwner';

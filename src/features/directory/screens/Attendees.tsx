@@ -7,8 +7,7 @@ import { useEasyQuery } from '@/api/useEasyQuery';
 import { SEARCH_ATTENDEES } from '@/features/chat';
 import { logger } from '@/platform/logger';
 import { useFilters } from '@/store/useFilters';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph, SearchInput, Separator, useDebounce } from '@/ui';
 
 import { AttendeeRow, type DirectoryAttendee } from '../components/AttendeeRow';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { countries } from '@/data/countries';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { Checkbox, CountrySelectList, Paragraph, TextInput } from '@/ui';
 
 import { otherPersonSelector } from '../evaluationFormSelectors';

@@ -10,8 +10,7 @@ import {
 import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { ChevronDownIcon, IconButton, Paragraph } from '@/ui';
 
 export type CalendarPickerProps = {

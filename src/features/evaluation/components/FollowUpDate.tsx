@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { AgendaIcon, CloseIcon, TextInput } from '@/ui';
 
 import { CalendarPicker } from './CalendarPicker';

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { AttendeeStatus as Status } from '@/api/enums';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph } from '@/ui';
 
 import { AttendeeStatusBullet } from './AttendeeStatusBullet';

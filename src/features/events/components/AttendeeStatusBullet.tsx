@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
 import type { AttendeeStatus } from '@/api/enums';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import { getAttendeeStatusColors } from '@/ui';
 
 export type AttendeeStatusBulletProps = { status?: AttendeeStatus | null };

@@ -5,8 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useEventSettings } from '@/session/useEventSettings';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph } from '@/ui';
 
 import type { EventRecord } from '../documents';

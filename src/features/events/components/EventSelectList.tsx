@@ -4,8 +4,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, View, type ListRenderItem } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { ChevronDownIcon, Paragraph, Separator, Title } from '@/ui';
 
 import type { EventRecord } from '../documents';

@@ -7,8 +7,7 @@ import { AppConfig } from '@/config';
 import type { ScreenProps } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
 import { useEventSettings } from '@/session/useEventSettings';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Button, CheckIcon, Heading, InlineButton, Paragraph, Title } from '@/ui';
 
 import { AttendeeStatus } from '../components/AttendeeStatus';

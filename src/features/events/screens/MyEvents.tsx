@@ -4,8 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { ButtonTab, ButtonTabs, Paragraph, SearchInput } from '@/ui';
 
 import { Event } from '../components/Event';

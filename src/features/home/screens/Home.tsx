@@ -20,9 +20,7 @@ import { logger } from '@/platform/logger';
 import { supportMessenger } from '@/platform/supportMessenger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useEventSettings } from '@/session/useEventSettings';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import {
   Avatar,
   ChatIcon,

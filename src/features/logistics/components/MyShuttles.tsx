@@ -7,8 +7,7 @@ import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { logger } from '@/platform/logger';
 import { useEventSettings } from '@/session/useEventSettings';
 import { useFilters } from '@/store/useFilters';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import {
   ButtonTab,
   ButtonTabs,

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { handoff } from '@/platform/handoff';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph } from '@/ui';
 
 export const PLACE_CARD_HEIGHT = 328;

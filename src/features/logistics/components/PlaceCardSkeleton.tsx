@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 
 import { PLACE_CARD_HEIGHT, PLACE_PICTURE_HEIGHT } from './PlaceCard';
 

@@ -3,8 +3,7 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { useLogout } from '@/session/useLogout';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { ButtonTab, LogOutIcon, Title } from '@/ui';
 
 export type LogoutModalProps = {

@@ -1,8 +1,6 @@
 import { Switch, View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import { Paragraph } from '@/ui';
 
 export type ToggleProps = {

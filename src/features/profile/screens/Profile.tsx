@@ -10,9 +10,7 @@ import { notificationPermission, type PermissionStatus } from '@/platform/notifi
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useAuthUser } from '@/session/useAuthUser';
 import { useEventSettings } from '@/session/useEventSettings';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
-import { useTheme } from '@/theme/useTheme';
+import { useStyle, useTheme, type Theme } from '@/theme';
 import {
   Avatar,
   Heading,

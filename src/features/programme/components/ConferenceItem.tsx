@@ -7,8 +7,7 @@ import type { AttendeeRole } from '@/api/enums';
 import { getCountryCodeFromNationality } from '@/data/countries';
 import { openBreakoutDetails } from '@/features/agenda';
 import type { TabParamList } from '@/navigation/routes';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, CountryFlag, MapPinIcon, Paragraph, Separator } from '@/ui';
 
 import { TimeColumn } from './TimeColumn';

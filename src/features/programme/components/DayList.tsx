@@ -1,8 +1,7 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { AgendaSkeleton } from '@/features/agenda';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Separator, type DayGroup } from '@/ui';
 
 import { DayTabs } from './DayTabs';

@@ -2,8 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Avatar, CountryFlag, Paragraph, Pill } from '@/ui';
 
 import type { SpeakerNode } from '../documents';

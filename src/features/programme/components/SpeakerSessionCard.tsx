@@ -3,8 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { openBreakoutDetails } from '@/features/agenda';
 import type { TabParamList } from '@/navigation/routes';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import {
   CheckIcon,
   formatDate,

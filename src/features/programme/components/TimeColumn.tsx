@@ -4,8 +4,7 @@ import { View } from 'react-native';
 
 import { TimeFormat } from '@/api/enums';
 import { useEventSettings } from '@/session/useEventSettings';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { formatDate, Paragraph, useDateFormat, useTimeZoneFormat } from '@/ui';
 
 const createStyle = ({ colors }: Theme, { width }: { width: number }) => ({

@@ -5,8 +5,7 @@ import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-nativ
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useFilters } from '@/store/useFilters';
-import type { Theme } from '@/theme/themes';
-import { useStyle } from '@/theme/useStyle';
+import { useStyle, type Theme } from '@/theme';
 import { Paragraph, SearchInput, Separator, useDebounce } from '@/ui';
 import { useFirstAnswer } from '@/api/useFirstAnswer';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getCountryCodeFromNationality } from '@/data/countries';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import {
   Avatar,
   CountryFlag,

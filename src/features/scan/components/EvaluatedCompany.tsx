@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openEvaluation, type EvaluationQueueItem } from '@/features/evaluation';
 import type { TabParamList } from '@/navigation/routes';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { Logo, Paragraph, SyncIcon } from '@/ui';
 
 export type EvaluatedCompanyProps = { item: EvaluationQueueItem };

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthAttendee } from '@/session/useAuthAttendee';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { Avatar, Paragraph, Separator } from '@/ui';
 
 import { identityLine } from '../identityLine';

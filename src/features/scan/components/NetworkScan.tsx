@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getCountryCodeFromNationality } from '@/data/countries';
 import { formatInternationalPhone } from '@/data/phone';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import {
   Avatar,
   ContactBlock,

@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 export type PlaceholderProps = { width: DimensionValue; height: number; round?: boolean };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { Avatar, formatDate, Paragraph, SyncIcon, useDateFormat } from '@/ui';
 
 import { identityLine } from '../identityLine';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useEasyMutation } from '@/api/useEasyMutation';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { AddNoteIcon, Paragraph, TextInput } from '@/ui';
 
 import { GET_ALL_SCANNED_ATTENDEES, UPSERT_NOTE } from '../documents';

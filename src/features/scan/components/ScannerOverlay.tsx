@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { Paragraph } from '@/ui';
 
 const WINDOW = 256;

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { ButtonTab, ButtonTabs } from '@/ui';
 
 // The app's bottom bar rises 40 over the screen above it.

@@ -8,7 +8,7 @@ import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useFilters } from '@/store/useFilters';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { Paragraph, SearchInput, useDebounce } from '@/ui';
 
 import { checkpointSelector } from '../checkpointSlice';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { Scanner } from '../components/Scanner';
 import { useScanOwner } from '../hooks/useScanOwner';

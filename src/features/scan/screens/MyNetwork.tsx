@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useFilters } from '@/store/useFilters';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 import { Paragraph, SearchInput, Tab, Tabs, useDebounce } from '@/ui';
 
 import { NetworkScan } from '../components/NetworkScan';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
+import { useTheme } from '@/theme';
 
 import { checkpointSelector } from '../checkpointSlice';
 import { CheckpointSelect } from '../components/CheckpointSelect';
