@@ -2,8 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 
 import { logger } from '@/platform/logger';
 
-import { CREATE_SCAN, GET_ALL_SCANNED_ATTENDEES, UPSERT_SCAN } from './documents';
+import { CREATE_SCAN, UPSERT_SCAN } from './documents';
 import { commitScan, scanKey, type ScanEntry } from './scanSlice';
+import { refreshScannerList } from './scannerListRefresh';
 
 // Lives with the module, not with a component: a sender mounted again (a
 // remount, a new sign-in) sees what is already on its way and sends it no second time.
@@ -17,23 +18,23 @@ export type SendDeps = {
   dispatch: (action: ReturnType<typeof commitScan>) => unknown;
 };
 
-function request(entry: ScanEntry, { client }: SendDeps) {
+async function request(entry: ScanEntry, { client }: SendDeps) {
   const { checkpoint, scannedAt } = entry;
   if (checkpoint && scannedAt) {
-    return client.mutate({
+    await client.mutate({
       mutation: CREATE_SCAN,
       fetchPolicy: 'network-only',
       variables: { scannedAttendee: entry.id, checkpoint, scannedAt },
     });
+    return;
   }
-  return client.mutate({
+  await client.mutate({
     mutation: UPSERT_SCAN,
     fetchPolicy: 'network-only',
     variables: { scannedAttendee: entry.id },
-    refetchQueries: [
-      { query: GET_ALL_SCANNED_ATTENDEES, variables: { scannerAttendee: entry.owner.attendeeId } },
-    ],
   });
+  // The commit does not wait for the list.
+  refreshScannerList(client, entry.owner.attendeeId);
 }
 
 /**

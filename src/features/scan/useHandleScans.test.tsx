@@ -13,7 +13,6 @@ import { useHandleScans } from './useHandleScans';
 type Call = {
   operation: string;
   variables: Record<string, unknown>;
-  refetch: unknown;
   resolve: () => void;
   reject: () => void;
 };
@@ -21,29 +20,28 @@ type Call = {
 // Every request of a test, so that none is left on its way for the next one.
 const allCalls: Call[] = [];
 
-/** A client whose every mutation waits until the test answers it. */
+/** A client whose every mutation and query waits until the test answers it. */
 function createFakeClient() {
   const calls: Call[] = [];
+  const lists: Call[] = [];
+  const pending = (into: Call[], document: DocumentNode, variables: Record<string, unknown>) =>
+    new Promise((resolve, reject) => {
+      const call: Call = {
+        operation: /(?:mutation|query) (\w+)/.exec(print(document))![1]!,
+        variables,
+        resolve: () => resolve({ data: {} }),
+        reject: () => reject(new Error('refused')),
+      };
+      into.push(call);
+      allCalls.push(call);
+    });
   const client = {
-    mutate: (options: {
-      mutation: DocumentNode;
-      variables: Record<string, unknown>;
-      refetchQueries?: unknown;
-    }) =>
-      new Promise((resolve, reject) => {
-        const name = /mutation (\w+)/.exec(print(options.mutation))![1]!;
-        const call: Call = {
-          operation: name,
-          variables: options.variables,
-          refetch: options.refetchQueries,
-          resolve: () => resolve({ data: {} }),
-          reject: () => reject(new Error('refused')),
-        };
-        calls.push(call);
-        allCalls.push(call);
-      }),
+    mutate: (options: { mutation: DocumentNode; variables: Record<string, unknown> }) =>
+      pending(calls, options.mutation, options.variables),
+    query: (options: { query: DocumentNode; variables: Record<string, unknown> }) =>
+      pending(lists, options.query, options.variables),
   };
-  return { client: client as unknown as ApolloClient<object>, calls };
+  return { client: client as unknown as ApolloClient<object>, calls, lists };
 }
 
 const ME = { id: '204' };
@@ -120,12 +118,33 @@ describe('the scan sender', () => {
     expect(store.getState().scans.committedScans.map((s: ScanEntry) => s.id)).toEqual(['202']);
   });
 
-  it('refetches the scanner’s scans after an attendee scan', () => {
-    const { calls } = setup([attendeeScan('202')]);
-    act(() => report(true));
-    expect(calls[0]!.refetch).toEqual([
-      expect.objectContaining({ variables: { scannerAttendee: ME.id } }),
+  it('fetches the scanner’s list after accepted attendee scans, never two at once', async () => {
+    const { calls, lists } = setup([
+      attendeeScan('202'),
+      attendeeScan('205'),
+      attendeeScan('206'),
+      attendeeScan('207'),
+      staffScan('208', '701'),
     ]);
+    act(() => report(true));
+    expect(calls).toHaveLength(5);
+    // A refused send and a staff scan ask for no list.
+    await act(async () => calls[3]!.reject());
+    await act(async () => calls[4]!.resolve());
+    expect(lists).toHaveLength(0);
+
+    await act(async () => calls[0]!.resolve());
+    expect(lists.map((l) => [l.operation, l.variables])).toEqual([
+      ['GetAllScannedAttendees', { scannerAttendee: ME.id }],
+    ]);
+    // Accepted while that list is on its way: it may not hold them, one more fetch follows.
+    await act(async () => calls[1]!.resolve());
+    await act(async () => calls[2]!.resolve());
+    expect(lists).toHaveLength(1);
+    await act(async () => lists[0]!.reject());
+    expect(lists).toHaveLength(2);
+    await act(async () => lists[1]!.resolve());
+    expect(lists).toHaveLength(2);
   });
 
   it('sends staff scans at two checkpoints apart; a failure keeps only its own entry', async () => {
