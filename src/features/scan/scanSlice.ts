@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { QrPayload } from './payload';
 
@@ -34,7 +34,14 @@ export function scanKey(entry: ScanEntry): string {
 
 /** Two entries send the same request when their maker and these three members agree. */
 export function sameScan(a: ScanEntry, b: ScanEntry): boolean {
-  return scanKey(a) === scanKey(b);
+  // The key's comparison without building it: a commit compares every waiting entry.
+  return (
+    a.id === b.id &&
+    orNull(a.checkpoint) === orNull(b.checkpoint) &&
+    orNull(a.scannedAt) === orNull(b.scannedAt) &&
+    orNull(a.owner?.attendeeId) === orNull(b.owner?.attendeeId) &&
+    orNull(a.owner?.eventId) === orNull(b.owner?.eventId)
+  );
 }
 
 /** Whether the entry was made by this attendee in this event; no one owns an entry without both. */
@@ -53,9 +60,10 @@ const scanSlice = createSlice({
     },
     commitScan: (state, action: PayloadAction<ScanEntry>) => {
       const entry = action.payload;
-      state.pendingScans = state.pendingScans.filter((s) => !sameScan(s, entry));
-      state.committedScans = state.committedScans.filter((s) => s.id !== entry.id);
-      state.committedScans.push(entry);
+      // Filtered from the untouched lists: walking the drafts would wrap every entry.
+      const { pendingScans, committedScans } = original(state) ?? state;
+      state.pendingScans = pendingScans.filter((s) => !sameScan(s, entry));
+      state.committedScans = [...committedScans.filter((s) => s.id !== entry.id), entry];
     },
   },
 });
