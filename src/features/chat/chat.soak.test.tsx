@@ -54,13 +54,16 @@ async function sideOf(server: ServerState, key: 'buyer' | 'vendor') {
   };
 }
 
+const readsOf = (server: ServerState) =>
+  server.getReceived().filter((r) => r.operationName === 'GetDiscussion').length;
+
 /** Every discussion stream open on either side hears of a change. */
 const signal = () =>
   act(async () => {
     sseDouble.open.forEach((c) => c.emit('message', '{}'));
   });
 
-it('two attendees exchange 200 messages through failures and mid-send updates: each ends once on both sides, or back in its input', async () => {
+it('two attendees exchange 200 messages through failed sends, failed reads and mid-send updates: each ends once on both sides, or back in its input', async () => {
   const server = createServerState();
   const Buyer = await sideOf(server, 'buyer');
   const Vendor = await sideOf(server, 'vendor');
@@ -81,12 +84,17 @@ it('two attendees exchange 200 messages through failures and mid-send updates: e
     const key = i % 2 ? 'vendor' : 'buyer';
     const text = `message ${i}`;
     const fails = i % 5 === 0;
+    const readFails = i % 5 === 2;
     if (fails) server.fail({ operationName: 'SendMessage', kind: 'code', status: 500 });
+    // The send's own read of the discussion fails: a later answer brings its copy.
+    if (readFails) server.fail({ operationName: 'GetDiscussion', kind: 'code', status: 500 });
+    const reads = readsOf(server);
     fireEvent.changeText(side(key).getByTestId('message-input'), text);
     fireEvent.press(
       within(side(key).getByTestId('message-box')).getByTestId('text-input-right-icon'),
     );
-    // The hub speaks while the send is on its way.
+    if (readFails) await waitFor(() => expect(readsOf(server)).toBe(reads + 1));
+    // The hub speaks while the send is on its way, or after its read failed.
     await signal();
     await waitFor(() => expect(shown(key).some((m) => m.pending)).toBe(false));
     const field = side(key).getByTestId('message-input');

@@ -4,9 +4,10 @@ import { print } from 'graphql';
 
 import { sseDouble } from '@/realtime/sse/double';
 import { fixtureAccount } from '@server/fixtures/accounts';
-import { seedChat } from '@server/fixtures/chat';
+import { chatFixtureIds, seedChat } from '@server/fixtures/chat';
 import { fixtureIds } from '@server/fixtures/world';
 import { createServerState, type ServerState } from '@server/index';
+import { createServerFetch } from '@/test/serverFetch';
 
 import { nextInputHeight } from './inputHeight';
 import { SEND_MESSAGE } from './mutations';
@@ -104,6 +105,45 @@ const openDiscussion = (id: string) => ({
 
 const heads = () => screen.queryAllByTestId('message-head').map((h) => h.props.children as string);
 
+const texts = () => screen.queryAllByTestId('message-text').map((t) => t.props.children as string);
+const field = () => screen.getByTestId('message-input');
+function send(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent.press(within(screen.getByTestId('message-box')).getByTestId('text-input-right-icon'));
+}
+const show = (discussionId: string) =>
+  act(() => chatNavigation.navigate('Chat', { screen: 'Discussion', params: { discussionId } }));
+
+/** A second discussion of the buyer, with Elena, holding one message of hers. */
+function withElena(server: ServerState) {
+  const id = '590';
+  server.world.discussions.push({
+    id,
+    eventId: fixtureIds.events.paris,
+    attendeeIds: [fixtureIds.attendees.parisBuyer, chatFixtureIds.secondVendor],
+  });
+  server.world.chat.messages.push({
+    id: '5901',
+    discussionId: id,
+    senderId: chatFixtureIds.secondVendor,
+    message: 'Hi Camille',
+    createdAt: '2027-03-15T08:00:00.000Z',
+  });
+  return id;
+}
+
+/** The server's fetch, holding back each `SendMessage` until the test lets the oldest go. */
+function holdingSends(server: ServerState) {
+  const base = createServerFetch(server);
+  const held: (() => void)[] = [];
+  const fetch = (async (input: string, init?: RequestInit) => {
+    if (String(init?.body).includes('"operationName":"SendMessage"'))
+      await new Promise<void>((resolve) => held.push(resolve));
+    return base(input, init);
+  }) as typeof base;
+  return { fetch, release: () => act(() => held.shift()?.()) };
+}
+
 describe('Discussion', () => {
   it('heads the bubbles "Me" or the sender in Paris time, and the header with the other participant', async () => {
     await renderChat({ initialState: openDiscussion(DISCUSSION) });
@@ -171,6 +211,66 @@ describe('Discussion', () => {
     expect(sseDouble.connections.map((c) => c.url)).not.toContainEqual(
       expect.stringMatching(/%2F501$/),
     );
+  });
+
+  it.each(['fails', 'succeeds'] as const)(
+    'a send that %s late, after the route was reused for another discussion, touches only its own',
+    async (outcome) => {
+      const server = createServerState();
+      const elena = withElena(server);
+      const sends = holdingSends(server);
+      await renderChat({ server, fetch: sends.fetch, initialState: openDiscussion(DISCUSSION) });
+      await waitFor(() => expect(heads()).toHaveLength(4));
+      const price = 'Marco, the price is 12,000 EUR';
+      send(price);
+      fireEvent.changeText(field(), 'and delivery');
+      expect(screen.getByTestId('message-sending')).toBeTruthy();
+
+      // As a chat button on another tab opens Elena's discussion in the same route.
+      show(elena);
+      await waitFor(() => expect(texts()).toEqual(['Hi Camille']));
+      expect(field().props.value).toBe('');
+      expect(screen.queryByTestId('message-sending')).toBeNull();
+      // Marco's send on its way holds nothing of Elena's.
+      send('Hello Elena');
+      expect(screen.getByTestId('message-sending')).toBeTruthy();
+
+      if (outcome === 'fails')
+        server.fail({ operationName: 'SendMessage', kind: 'code', code: 500, status: 500 });
+      sends.release();
+      sends.release();
+      await waitFor(() => expect(texts()).toEqual(['Hello Elena', 'Hi Camille']));
+      expect(screen.queryByTestId('message-sending')).toBeNull();
+      expect(field().props.value).toBe('');
+
+      show(DISCUSSION);
+      if (outcome === 'fails') {
+        await waitFor(() => expect(field().props.value).toBe(`${price}\nand delivery`));
+        expect(texts()).not.toContain(price);
+      } else {
+        await waitFor(() => expect(texts()[0]).toBe(price));
+        expect(field().props.value).toBe('and delivery');
+      }
+      expect(screen.queryByTestId('message-sending')).toBeNull();
+      expect(variablesOf(server, 'SendMessage')).toEqual([
+        { discussionId: DISCUSSION, message: price },
+        { discussionId: elena, message: 'Hello Elena' },
+      ]);
+    },
+  );
+
+  it('ends a pending bubble with any answer holding its copy, when the send’s own read failed', async () => {
+    const { server } = await renderChat({ initialState: openDiscussion(DISCUSSION) });
+    await waitFor(() => expect(heads()).toHaveLength(4));
+    const reads = variablesOf(server, 'GetDiscussion').length;
+    server.fail({ operationName: 'GetDiscussion', kind: 'code', code: 500, status: 500 });
+    send('Still there?');
+    await waitFor(() => expect(variablesOf(server, 'GetDiscussion')).toHaveLength(reads + 1));
+    expect(screen.getByTestId('message-sending')).toBeTruthy();
+    await emitOn(/topic=discussions%2F501$/);
+    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
+    expect(texts().filter((t) => t === 'Still there?')).toHaveLength(1);
+    expect(heads()).toHaveLength(5);
   });
 
   it('stays virtualised with 5,000 messages', async () => {

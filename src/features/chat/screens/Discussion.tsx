@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,7 +14,16 @@ import { useStyle, type Theme } from '@/theme';
 import { DiscussionSkeleton } from '../components/DiscussionSkeleton';
 import { Message, type MessageRecord } from '../components/Message';
 import { MessageInput } from '../components/MessageInput';
-import { useDiscussionOfRoute } from '../hooks/useDiscussionOfRoute';
+import { GET_DISCUSSION } from '../documents';
+import {
+  changeDraft,
+  EMPTY_DRAFT,
+  undelivered,
+  type Draft,
+  type Drafts,
+  type PendingMessage,
+} from '../drafts';
+import { NEWEST_FIRST, useDiscussionOfRoute } from '../hooks/useDiscussionOfRoute';
 import { useIgnoreNotificationsForPath } from '../useIgnoreNotificationsForPath';
 import { SEND_MESSAGE } from '../mutations';
 import { localIsoNow, localMessageId } from '../participants';
@@ -61,54 +70,87 @@ export function Discussion({ route }: ScreenProps<'Discussion'>) {
   }, [refetch]);
   useRealtime(discussion ? `discussions/${discussion.id}` : undefined, onUpdate);
 
-  const [text, setText] = useState<string | undefined>(undefined);
-  const [pending, setPending] = useState<MessageRecord[]>([]);
-  const [sending, setSending] = useState(false);
+  // Everything typed or sent here belongs to one discussion: the route can be reused for another.
+  const [drafts, setDrafts] = useState<Drafts>({});
+  const draft = (discussionId && drafts[discussionId]) || EMPTY_DRAFT;
+  const update = useCallback(
+    (id: string, change: (draft: Draft) => Draft) =>
+      setDrafts((all) => changeDraft(all, id, change)),
+    [],
+  );
+  const shownId = useRef(discussionId);
+  useEffect(() => {
+    shownId.current = discussionId;
+  }, [discussionId]);
+
+  // Any answer holding a sent message's copy ends its pending bubble, whichever run brought it.
+  const answered = discussion?.messages.nodes;
+  const [prunedBy, setPrunedBy] = useState(discussion);
+  if (discussion !== prunedBy) {
+    setPrunedBy(discussion);
+    const held = discussion && drafts[discussion.id];
+    const left = held && undelivered(held.pending, discussion.messages.nodes);
+    if (held && left !== held.pending)
+      setDrafts(changeDraft(drafts, discussion.id, (d) => ({ ...d, pending: left ?? [] })));
+  }
 
   const messages = useMemo<MessageRecord[]>(
-    () => [...pending, ...(discussion?.messages.nodes ?? [])],
-    [pending, discussion],
+    () => [...undelivered(draft.pending, answered ?? []), ...(answered ?? [])],
+    [draft.pending, answered],
   );
 
   const onSubmit = () => {
-    const message = text;
-    if (!message || !message.trim() || !discussionId) return;
+    const id = discussionId;
+    const message = draft.text;
+    if (!message || !message.trim() || !id) return;
     if (!attendee) {
       // Kept in the field: nothing can be sent without an attendee.
       logger.warn('Discussion', 'User is not authenticated');
       return;
     }
-    setText(undefined);
-    const local: MessageRecord = {
+    const local: PendingMessage = {
       id: localMessageId(),
       sender: { id: attendee.id, fullName: attendee.fullName, avatar: attendee.avatar },
       message,
       createdAt: localIsoNow(),
       pending: true,
     };
-    setPending((list) => [local, ...list]);
-    setSending(true);
-    const settle = () => setPending((list) => list.filter((m) => m.id !== local.id));
-    client
-      .mutate({ mutation: SEND_MESSAGE, variables: { discussionId, message } })
-      .then(
-        () =>
-          refetch().then(settle, (error: unknown) => {
-            // Sent: the bubble stays until an answer holds the server's copy.
-            logger.debug('Discussion', 'refetch after a send failed', { error: String(error) });
-          }),
-        (error: unknown) => {
-          logger.warn('Discussion', 'sending a message failed', {
-            discussionId,
-            error: String(error),
-          });
-          settle();
-          // Nothing lost: the text goes back, before whatever was typed since.
-          setText((typed) => (typed ? `${message}\n${typed}` : message));
-          Toast.show({ type: 'error', text1: t('unknown') });
-        },
-      )
-      .finally(() => setSending(false));
+    update(id, (d) => ({ text: undefined, pending: [local, ...d.pending], sending: true }));
+    client.mutate({ mutation: SEND_MESSAGE, variables: { discussionId: id, message } }).then(
+      ({ data }) => {
+        const deliveredAs = data?.sendMessage.id;
+        update(id, (d) => ({
+          ...d,
+          sending: false,
+          pending: deliveredAs
+            ? d.pending.map((p) => (p.id === local.id ? { ...p, deliveredAs } : p))
+            : d.pending.filter((p) => p.id !== local.id),
+        }));
+        // The discussion it was sent to, whichever the route shows by now.
+        client
+          .query({
+            query: GET_DISCUSSION,
+            variables: { id, sort: NEWEST_FIRST },
+            fetchPolicy: 'network-only',
+          })
+          .catch((error: unknown) =>
+            logger.debug('Discussion', 'refetch after a send failed', { error: String(error) }),
+          );
+      },
+      (error: unknown) => {
+        logger.warn('Discussion', 'sending a message failed', {
+          discussionId: id,
+          error: String(error),
+        });
+        // Nothing lost: the text goes back, before whatever was typed since.
+        update(id, (d) => ({
+          sending: false,
+          pending: d.pending.filter((p) => p.id !== local.id),
+          text: d.text ? `${message}\n${d.text}` : message,
+        }));
+        if (shownId.current === id) Toast.show({ type: 'error', text1: t('unknown') });
+      },
+    );
   };
 
   if (!settled && loading && messages.length === 0) {
@@ -137,10 +179,12 @@ export function Discussion({ route }: ScreenProps<'Discussion'>) {
         />
         <View style={styles.input}>
           <MessageInput
-            value={text ?? ''}
-            onChange={setText}
+            value={draft.text ?? ''}
+            onChange={(text) => {
+              if (discussionId) update(discussionId, (d) => ({ ...d, text }));
+            }}
             onSubmit={onSubmit}
-            disabled={sending}
+            disabled={draft.sending}
           />
         </View>
       </KeyboardAvoidingView>

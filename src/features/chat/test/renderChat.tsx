@@ -40,11 +40,16 @@ export async function renderChat(
   options: {
     email?: string;
     server?: ServerState;
+    fetch?: typeof fetch;
     initialState?: InitialState;
     meetingParams?: object;
   } = {},
 ) {
-  const world = await createSignedInWorld({ email: options.email, server: options.server });
+  const world = await createSignedInWorld({
+    email: options.email,
+    server: options.server,
+    fetch: options.fetch,
+  });
   const view = renderScreen(
     <TokenContext.Provider value={{ ...defaultValue, token: 'session' }}>
       <NavigationContainer ref={chatNavigation} initialState={options.initialState}>
