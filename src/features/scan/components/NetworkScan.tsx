@@ -89,7 +89,8 @@ export const NetworkScan = memo(function NetworkScan({ scan, isScannedBy }: Netw
         link={mailtoLink(person.email)}
         testID={`network-email-${scan.id}`}
       />
-      <ScanNote scanId={scan.id} note={scan.note} />
+      {/* The note is its scanner's own: the other side never sees it. */}
+      {isScannedBy ? null : <ScanNote scanId={scan.id} note={scan.note} />}
     </View>
   );
 });

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useApolloClient } from '@apollo/client';
 
-import { useEasyMutation } from '@/api/useEasyMutation';
+import { logger } from '@/platform/logger';
 import { useTheme } from '@/theme';
 import { AddNoteIcon, Paragraph, TextInput } from '@/ui';
 
@@ -35,10 +36,7 @@ export function ScanNote({ scanId, note }: ScanNoteProps) {
     },
     [editors, scanId],
   );
-  const upsertNote = useEasyMutation(UPSERT_NOTE, {
-    refetchQueries: [{ query: GET_ALL_SCANNED_ATTENDEES }],
-    awaitRefetchQueries: true,
-  });
+  const client = useApolloClient();
 
   // Until something is typed, the editor holds the note the scan has now.
   const shown = editor.text ?? note ?? '';
@@ -48,7 +46,20 @@ export function ScanNote({ scanId, note }: ScanNoteProps) {
     setEditor({ open: false, text });
     // A missing note differs even from the empty text.
     if (text === note) return;
-    void upsertNote({ variables: text ? { scanUuid: scanId, note: text } : { scanUuid: scanId } });
+    // Saved as typed: a trimmed note would differ from the field at its next closing.
+    client
+      .mutate({
+        mutation: UPSERT_NOTE,
+        variables: text ? { scanUuid: scanId, note: text } : { scanUuid: scanId },
+        refetchQueries: [{ query: GET_ALL_SCANNED_ATTENDEES }],
+        awaitRefetchQueries: true,
+      })
+      .catch((error: unknown) => {
+        // The row keeps the previous note, and the editor the text typed last.
+        logger.debug('myNetwork', 'saving a note failed', {
+          reason: error instanceof Error ? error.name : typeof error,
+        });
+      });
   };
 
   // A press that began with the editor open closes it, even when the editing ended on the way.

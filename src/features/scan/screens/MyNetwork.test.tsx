@@ -119,7 +119,7 @@ describe('MyNetwork', () => {
     ]);
   });
 
-  it('shows each scan’s scanner on "Scanned by", with the national number in international form', async () => {
+  it('shows each scan’s scanner on "Scanned by", with the national number in international form and without the scanner’s note', async () => {
     const world = await signIn('vendor@tavrena.test');
     show(world);
     await loaded(world);
@@ -127,11 +127,15 @@ describe('MyNetwork', () => {
     expect(buyer.getByText('Camille Durand')).toBeTruthy();
     expect(buyer.getByText('+33 1 42 68 53 00')).toBeTruthy();
     expect(buyer.getByText('🇫🇷')).toBeTruthy();
+    expect(screen.getByTestId(`note-toggle-${scans.vendorBuyer}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-network-tab-scanned-by'));
     const scanner = within(row(scans.buyerVendor));
     expect(scanner.getByText('Camille Durand')).toBeTruthy();
     expect(scanner.getByText('Buyer')).toBeTruthy();
     expect(rowIds()[0]).toBe(`network-scan-${scans.buyerVendor}`);
+    // The scanner's private note on the vendor, and its editor, stay the scanner's.
+    expect(scanner.queryByTestId(`note-toggle-${scans.buyerVendor}`)).toBeNull();
+    expect(scanner.queryByText(`"${myNetworkNote}"`)).toBeNull();
   });
 
   it('puts the signed-in attendee’s waiting scans first, in queue order, whatever the search', async () => {
@@ -368,6 +372,22 @@ describe('a server row’s note', () => {
       { scanUuid: id, note: 'b' },
       { scanUuid: id, note: 'a' },
     ]);
+  });
+
+  it('is saved as typed, blanks and all, and an untouched editor over it sends nothing', async () => {
+    const { notes } = await noteScreen();
+    const id = scans.buyerNoRole;
+    openNote(id);
+    fireEvent.changeText(input(id), '  x  ');
+    endEditing(id);
+    await waitFor(() => expect(screen.getByTestId(`note-${id}`).props.children).toBe('"  x  "'));
+    openNote(id);
+    expect(input(id).props.value).toBe('  x  ');
+    endEditing(id);
+    openNote(id);
+    endEditing(id);
+    await act(async () => {});
+    expect(notes()).toEqual([{ scanUuid: id, note: '  x  ' }]);
   });
 
   it('failed, keeps the previous note with no message; reopened, holds the text typed last', async () => {
