@@ -78,6 +78,23 @@ describe('Discussions', () => {
     expect(await screen.findByText('No conversation yet')).toBeTruthy();
   });
 
+  it('keeps one stream open while a search is typed, and reads again on each of its events', async () => {
+    const { server } = await renderChat();
+    await screen.findByTestId(`discussion-${DISCUSSION}`);
+    for (const text of ['M', 'Ma', 'Mar', 'Marc', 'Marco'])
+      fireEvent.changeText(screen.getByTestId('discussions-search'), text);
+    await waitFor(() =>
+      expect(variablesOf(server, 'GetAllDiscussions')).toContainEqual({
+        q: 'Marco',
+        messagesSort: NEWEST_FIRST,
+      }),
+    );
+    const reads = variablesOf(server, 'GetAllDiscussions').length;
+    await emitOn(HUB_DISCUSSIONS);
+    await waitFor(() => expect(variablesOf(server, 'GetAllDiscussions')).toHaveLength(reads + 1));
+    expect(sseDouble.connections.filter((c) => HUB_DISCUSSIONS.test(c.url))).toHaveLength(1);
+  });
+
   it('stays virtualised with a thousand discussions', async () => {
     const server = createServerState();
     const me = server.world.attendees.find((a) => a.id === fixtureIds.attendees.parisBuyer)!;
@@ -271,6 +288,41 @@ describe('Discussion', () => {
     await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
     expect(texts().filter((t) => t === 'Still there?')).toHaveLength(1);
     expect(heads()).toHaveLength(5);
+  });
+
+  it('reads the discussion again each time it regains focus', async () => {
+    const { server } = await renderChat({ initialState: openDiscussion(DISCUSSION) });
+    await waitFor(() => expect(heads()).toHaveLength(4));
+    const reads = () => variablesOf(server, 'GetDiscussion').length;
+    const before = reads();
+    for (const round of [1, 2]) {
+      act(() => chatNavigation.navigate('Home'));
+      act(() => chatNavigation.navigate('Chat'));
+      await waitFor(() => expect(reads()).toBe(before + round));
+    }
+    expect(variablesOf(server, 'GetDiscussion').at(-1)).toEqual({
+      id: DISCUSSION,
+      sort: NEWEST_FIRST,
+    });
+  });
+
+  it('has no header while its query loads, even over a cached answer', async () => {
+    const server = createServerState();
+    const hold = () => server.fail({ operationName: 'GetDiscussion', kind: 'delay', ms: 300 });
+    hold();
+    await renderChat({ server, initialState: openDiscussion(DISCUSSION) });
+    for (const visit of ['first', 'cached']) {
+      if (visit === 'cached') {
+        fireEvent.press(within(screen.getByTestId('discussion-header')).getByTestId('back-button'));
+        hold();
+        fireEvent.press(await screen.findByTestId(`discussion-${DISCUSSION}`));
+        await waitFor(() => expect(heads()).toHaveLength(4));
+      } else await screen.findByTestId('discussion-screen');
+      expect(screen.queryByTestId('discussion-header')).toBeNull();
+      expect(await screen.findByTestId('discussion-header-name')).toHaveTextContent(
+        'Marco Bellini',
+      );
+    }
   });
 
   it('stays virtualised with 5,000 messages', async () => {
