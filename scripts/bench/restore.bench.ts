@@ -1,18 +1,39 @@
 /**
  * What a start restores from the phone: a 5 MB saved GraphQL cache, and the
- * saved slices holding 1,000 waiting scans, each beside reading the same saved
- * bytes raw (read from storage and parsed, the floor of any restore). Run by
- * restore.mjs.
+ * saved slices holding 1,000 waiting scans. Each beside reading the same saved
+ * bytes raw (read from storage and parsed, the floor of any restore) and beside
+ * the bare libraries restoring the same bytes with their defaults.
  */
 import { performance } from 'node:perf_hooks';
 
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type * as Toolkit from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
 
 import { CACHE_STORAGE_KEY, createCache, createCachePersistor, restoreCache } from '@/api/cache';
-import { createPersistor, createStore } from '@/store/store';
+import { createPersistor, createStore, PERSISTED_KEYS, rootReducer } from '@/store/store';
 
-const RUNS = 5;
+// The store as a phone's release build runs it, without the development checks of every action.
+jest.mock('@reduxjs/toolkit', () =>
+  jest.requireActual(
+    '../../node_modules/@reduxjs/toolkit/dist/cjs/redux-toolkit.production.min.cjs',
+  ),
+);
+
+const RUNS = 7;
 const CACHE_BYTES = 5 * 1024 * 1024;
 const SCANS = 1000;
 
@@ -42,6 +63,7 @@ async function saveLargeCache(): Promise<string> {
   }));
   cache.writeQuery({ query: PEOPLE, data: { attendees } });
   await persistor.persist();
+  persistor.remove();
   return (await AsyncStorage.getItem(CACHE_STORAGE_KEY))!;
 }
 
@@ -61,71 +83,156 @@ async function saveWaitingScans(): Promise<string> {
   return record;
 }
 
-async function timed(work: () => Promise<unknown>): Promise<number> {
+/** Times `restore`, then checks outside the timing what it gave back. */
+async function timed<T>(restore: () => Promise<T>, check: (restored: T) => void) {
   const started = performance.now();
-  await work();
-  return performance.now() - started;
+  const restored = await restore();
+  const ms = performance.now() - started;
+  check(restored);
+  return ms;
 }
 
-const restoreTheCache = async () => {
+async function restoreCacheAsTheAppDoes() {
   const cache = createCache();
-  await restoreCache(createCachePersistor(cache));
-  if (!cache.readQuery({ query: PEOPLE })) throw new Error('the cache did not come back');
+  const persistor = createCachePersistor(cache);
+  await restoreCache(persistor);
+  persistor.remove();
+  return cache;
+}
+
+async function restoreCacheWithTheLibrary() {
+  const cache = new InMemoryCache();
+  const persistor = new CachePersistor({ cache, storage: new AsyncStorageWrapper(AsyncStorage) });
+  await persistor.restore();
+  persistor.remove();
+  return cache;
+}
+
+const cacheCameBack = (cache: InMemoryCache) => {
+  // One entity read, not the whole list: the start reads only what its first screen shows.
+  const last = cache.readFragment<{ id: string }>({
+    id: `Attendee:a${Math.ceil(CACHE_BYTES / 1100) - 1}`,
+    fragment: gql`
+      fragment Last on Attendee {
+        id
+      }
+    `,
+  });
+  if (!last) throw new Error('the cache did not come back');
 };
 
-const restoreTheSlices = () =>
-  new Promise<void>((resolve, reject) => {
-    const store = createStore();
-    const persistor = createPersistor(store);
+function bootstrapped(persistor: Persistor) {
+  return new Promise<void>((resolve) => {
     const done = () => {
       if (!persistor.getState().bootstrapped) return;
       stop();
-      const back = store.getState().scans.pendingScans.length;
-      if (back === SCANS) resolve();
-      else reject(new Error(`${back} scans came back`));
+      resolve();
     };
     const stop = persistor.subscribe(done);
     done();
   });
-
-function line(name: string, restored: number[], raw: number[], bytes: number) {
-  const kb = (bytes / 1024).toFixed(0);
-  return [
-    `restore: ${name} (${kb} KB saved)`,
-    `  restored  ${median(restored).toFixed(1)} ms`,
-    `  raw read  ${median(raw).toFixed(1)} ms (the saved text read and parsed)`,
-    `  ratio ${(median(restored) / median(raw)).toFixed(2)}`,
-  ].join('\n');
 }
 
-test('restores beside raw reads of the same bytes', async () => {
+type ScansHolder = { getState(): { scans: { pendingScans: unknown[] } } };
+
+async function restoreSlicesAsTheAppDoes() {
+  const store = createStore();
+  const persistor = createPersistor(store);
+  await bootstrapped(persistor);
+  persistor.pause();
+  return store as ScansHolder;
+}
+
+/** redux-persist and `toolkit` (its release or development build) with their defaults, over the same slices and saved keys. */
+async function restoreSlicesWithTheLibraries(toolkit: Pick<typeof Toolkit, 'configureStore'>) {
+  const reducer = persistReducer(
+    { key: 'root', storage: AsyncStorage, whitelist: [...PERSISTED_KEYS] },
+    rootReducer,
+  );
+  const store = toolkit.configureStore({
+    reducer,
+    // The library's own actions carry functions; its documentation lets them through.
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  await bootstrapped(persistor);
+  persistor.pause();
+  return store as unknown as ScansHolder;
+}
+
+const scansCameBack = (store: ScansHolder) => {
+  const back = store.getState().scans.pendingScans.length;
+  if (back !== SCANS) throw new Error(`${back} scans came back`);
+};
+
+async function rawRead(key: string, parse: (text: string) => unknown) {
+  const started = performance.now();
+  parse((await AsyncStorage.getItem(key))!);
+  return performance.now() - started;
+}
+
+function lines(name: string, bytes: number, rows: [string, number[]][]) {
+  const raw = median(rows[0]![1]);
+  const library = median(rows[1]![1]);
+  return [
+    `restore: ${name} (${(bytes / 1024).toFixed(0)} KB saved)`,
+    ...rows.map(
+      ([label, values], index) =>
+        `  ${label.padEnd(48)} ${median(values).toFixed(1).padStart(7)} ms` +
+        (index === 0 ? '' : `  ${(median(values) / raw).toFixed(2)}x raw`) +
+        (index < 2 ? '' : `  ${(median(values) / library).toFixed(2)}x library`),
+    ),
+  ];
+}
+
+test('restores beside raw reads and the bare libraries on the same bytes', async () => {
   const cacheBytes = await saveLargeCache();
-  const cacheRestored: number[] = [];
-  const cacheRaw: number[] = [];
+  const cache: Record<'raw' | 'library' | 'app', number[]> = { raw: [], library: [], app: [] };
   for (let run = 0; run < RUNS; run += 1) {
-    cacheRaw.push(
-      await timed(async () => JSON.parse((await AsyncStorage.getItem(CACHE_STORAGE_KEY))!)),
-    );
-    cacheRestored.push(await timed(restoreTheCache));
+    cache.raw.push(await rawRead(CACHE_STORAGE_KEY, JSON.parse));
+    cache.library.push(await timed(restoreCacheWithTheLibrary, cacheCameBack));
+    cache.app.push(await timed(restoreCacheAsTheAppDoes, cacheCameBack));
   }
 
   const record = await saveWaitingScans();
-  const slicesRestored: number[] = [];
-  const slicesRaw: number[] = [];
+  const development = jest.requireActual<typeof Toolkit>('@reduxjs/toolkit');
+  const slices: Record<'raw' | 'library' | 'app' | 'development', number[]> = {
+    raw: [],
+    library: [],
+    app: [],
+    development: [],
+  };
   for (let run = 0; run < RUNS; run += 1) {
-    slicesRaw.push(
-      await timed(async () => {
-        const saved = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
-        return JSON.parse(saved.scans);
-      }),
+    slices.raw.push(
+      await rawRead('persist:root', (text) => JSON.parse(JSON.parse(text).scans as string)),
     );
-    slicesRestored.push(await timed(restoreTheSlices));
+    slices.library.push(
+      await timed(() => restoreSlicesWithTheLibraries({ configureStore }), scansCameBack),
+    );
+    slices.app.push(await timed(restoreSlicesAsTheAppDoes, scansCameBack));
+    slices.development.push(
+      await timed(() => restoreSlicesWithTheLibraries(development), scansCameBack),
+    );
   }
 
   console.log(
     [
-      line('5 MB GraphQL cache', cacheRestored, cacheRaw, cacheBytes.length),
-      line(`${SCANS.toLocaleString('en')} waiting scans`, slicesRestored, slicesRaw, record.length),
+      `restore: median of ${RUNS}; the target is <= 3x raw, or the bare library's floor`,
+      ...lines('5 MB GraphQL cache', cacheBytes.length, [
+        ['raw read (the saved text read and parsed)', cache.raw],
+        ['bare library (InMemoryCache, CachePersistor)', cache.library],
+        ['the app', cache.app],
+      ]),
+      ...lines(`${SCANS.toLocaleString('en')} waiting scans`, record.length, [
+        ['raw read (the saved text read and parsed)', slices.raw],
+        ['bare libraries (redux-persist, the toolkit)', slices.library],
+        ['the app', slices.app],
+        ["bare libraries, the toolkit's development build", slices.development],
+      ]),
+      "  (the development build's checks of every action run in Jest and `expo start`, never on a release build)",
     ].join('\n'),
   );
 }, 120_000);
