@@ -43,12 +43,21 @@ export function requireSession(ctx: RequestContext): Session {
   return ctx.session;
 }
 
-/** The caller's attendee in the session's current event, or null. */
+/**
+ * The caller's attendee in the session's current event, or null. Only a
+ * confirmed attendee works inside an event: a pending, refused or cancelled
+ * one may sign in and pick an event, and nothing more.
+ */
 export function currentAttendee(ctx: RequestContext): AttendeeRecord | null {
   const session = ctx.session;
   if (!session?.eventId) return null;
-  return attendeeOf(ctx.state.world, session.userId, session.eventId) ?? null;
+  const attendee = attendeeOf(ctx.state.world, session.userId, session.eventId);
+  return attendee?.status === 'CONFIRMED' ? attendee : null;
 }
+
+/** Whether the record is the caller's own attendee: private fields answer only for it. */
+export const isCurrentAttendee = (ctx: RequestContext, attendee: AttendeeRecord): boolean =>
+  currentAttendee(ctx)?.id === attendee.id;
 
 export function requireAttendee(ctx: RequestContext): AttendeeRecord {
   requireSession(ctx);

@@ -1,4 +1,4 @@
-import { requireSession, type RequestContext } from '../context';
+import { requireAttendee, requireSession, type RequestContext } from '../context';
 import type { DeviceRecord } from '../fixtures/types';
 import { newId } from '../fixtures/world';
 import type { Resolvers } from './types';
@@ -7,10 +7,10 @@ type UpsertArgs = { fcmToken: string; brand?: string | null; model?: string | nu
 
 /** One record per device token: a phone that changes hands moves to its new user. */
 function upsertADevice(_: unknown, args: UpsertArgs, ctx: RequestContext): DeviceRecord {
-  const session = requireSession(ctx);
+  const { userId } = requireAttendee(ctx);
   const { world } = ctx.state;
   const fields = {
-    userId: session.userId,
+    userId,
     brand: args.brand ?? null,
     model: args.model ?? null,
     updatedAt: ctx.state.now().toISOString(),

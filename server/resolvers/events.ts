@@ -1,4 +1,4 @@
-import { requireSession, type RequestContext } from '../context';
+import { currentAttendee, requireAttendee, requireSession, type RequestContext } from '../context';
 import { hubEventDetails, hubEventInfos } from '../fixtures/events';
 import type { EventRecord, ImageRecord } from '../fixtures/types';
 import { attendeeOf, userByEmail, userById } from '../lookups';
@@ -41,14 +41,13 @@ function allEvents(_: unknown, args: AllEventsArgs, ctx: RequestContext) {
 }
 
 function eventInfo(_: unknown, __: unknown, ctx: RequestContext) {
-  const eventId = ctx.session?.eventId;
+  const eventId = currentAttendee(ctx)?.eventId;
   const info = eventId ? hubEventInfos[eventId] : undefined;
   return info && eventId ? { id: eventId, ...info } : null;
 }
 
 function updateMyPersonalDetails(_: unknown, args: NotificationFlags, ctx: RequestContext) {
-  const session = requireSession(ctx);
-  const user = userById(ctx.state.world, session.userId);
+  const user = userById(ctx.state.world, requireAttendee(ctx).userId);
   if (!user) return null;
   for (const flag of FLAGS) {
     const value = args[flag];

@@ -1,4 +1,4 @@
-import { requireAttendee, type RequestContext } from '../context';
+import { isCurrentAttendee, requireAttendee, type RequestContext } from '../context';
 import type { BookingRecord, HotelRecord } from '../fixtures/guide';
 import type { AttendeeRecord, DelegationRecord, World } from '../fixtures/types';
 import { userById } from '../lookups';
@@ -49,10 +49,13 @@ export const guideResolvers: Resolvers = {
       const me = requireAttendee(ctx);
       const { world } = ctx.state;
       const { q, statuses, memberTypes } = args.filters ?? {};
+      // The directory is of confirmed delegates, whatever the filters ask for.
       const found = world.attendees.filter(
         (a) =>
           a.eventId === me.eventId &&
           a.id !== me.id &&
+          a.status === 'CONFIRMED' &&
+          memberTypeOf(world, a) !== 'NOT_A_DELEGATE' &&
           (!statuses || statuses.includes(a.status)) &&
           (!memberTypes || memberTypes.includes(memberTypeOf(world, a))) &&
           (!q || includes(fullNameOf(world, a), q)),
@@ -101,10 +104,15 @@ export const guideResolvers: Resolvers = {
   },
 
   Attendee: {
+    // Someone's hotel and shuttles are theirs: other attendees read none.
     booking: (a: AttendeeRecord, _: unknown, ctx: RequestContext) =>
-      ctx.state.world.guide.bookings.find((b) => b.attendeeId === a.id) ?? null,
+      isCurrentAttendee(ctx, a)
+        ? (ctx.state.world.guide.bookings.find((b) => b.attendeeId === a.id) ?? null)
+        : null,
     transfers: (a: AttendeeRecord, _: unknown, ctx: RequestContext) =>
-      ctx.state.world.guide.transfers.filter((t) => t.attendeeId === a.id),
+      isCurrentAttendee(ctx, a)
+        ? ctx.state.world.guide.transfers.filter((t) => t.attendeeId === a.id)
+        : [],
   },
 
   Booking: {

@@ -1,4 +1,4 @@
-import { currentAttendee, publicUrl, type RequestContext } from '../context';
+import { currentAttendee, isCurrentAttendee, publicUrl, type RequestContext } from '../context';
 import type { AttendeeRecord, EventRecord, ImageRecord, UserRecord } from '../fixtures/types';
 import { eventById, eventBySlug, userById } from '../lookups';
 import type { Resolvers } from './types';
@@ -28,8 +28,8 @@ export const meResolvers: Resolvers = {
       ctx: RequestContext,
     ): EventRecord | null => {
       if (args.slug) return eventBySlug(ctx.state.world, args.slug) ?? null;
-      const eventId = ctx.session?.eventId;
-      return (eventId && eventById(ctx.state.world, eventId)) || null;
+      const me = currentAttendee(ctx);
+      return (me && eventById(ctx.state.world, me.eventId)) || null;
     },
   },
 
@@ -37,7 +37,8 @@ export const meResolvers: Resolvers = {
     fullName,
     avatar: (user: UserRecord, _: unknown, ctx: RequestContext) => imageById(ctx, user.avatarId),
     hasPassword: (user: UserRecord) => user.password !== null,
-    devices: (user: UserRecord, _: unknown, ctx: RequestContext) => devicesOf(ctx, user.id),
+    devices: (user: UserRecord, _: unknown, ctx: RequestContext) =>
+      ctx.session?.userId === user.id ? devicesOf(ctx, user.id) : [],
   },
 
   Attendee: {
@@ -49,7 +50,9 @@ export const meResolvers: Resolvers = {
       imageById(ctx, ownerOf(a, ctx).avatarId),
     delegation: (a: AttendeeRecord, _: unknown, ctx: RequestContext) =>
       ctx.state.world.delegations.find((d) => d.id === a.delegationId) ?? null,
-    devices: (a: AttendeeRecord, _: unknown, ctx: RequestContext) => devicesOf(ctx, a.userId),
+    // A device token is its owner's alone: anyone holding it could take over their notifications.
+    devices: (a: AttendeeRecord, _: unknown, ctx: RequestContext) =>
+      isCurrentAttendee(ctx, a) ? devicesOf(ctx, a.userId) : [],
     meetingTablesAsAssistant: (a: AttendeeRecord, _: unknown, ctx: RequestContext) =>
       ctx.state.world.meetingTables.filter((t) => t.assistantAttendeeIds.includes(a.id)),
     meetingRequestUsage: (a: AttendeeRecord) => ({ quota: a.meetingQuota }),

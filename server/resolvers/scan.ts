@@ -1,4 +1,4 @@
-import { requireAttendee, type RequestContext } from '../context';
+import { currentAttendee, requireAttendee, type RequestContext } from '../context';
 import { ApiError, errors } from '../errors';
 import type { AttendeeRecord, DelegationRecord } from '../fixtures/types';
 import { drawScanFailure, type ScanRecord } from '../fixtures/scan';
@@ -187,6 +187,9 @@ export const scanResolvers: Resolvers = {
   },
 
   Scan: {
+    // The note is the scanner's private one: the scanned person reads null.
+    note: (s: ScanRecord, _: unknown, ctx: RequestContext) =>
+      currentAttendee(ctx)?.id === s.scannerAttendeeId ? s.note : null,
     scannerAttendee: (s: ScanRecord, _: unknown, ctx: RequestContext) =>
       attendeeById(ctx.state.world, s.scannerAttendeeId) ?? null,
     scannedAttendee: (s: ScanRecord, _: unknown, ctx: RequestContext) =>
