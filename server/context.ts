@@ -12,6 +12,8 @@ export type RequestContext = {
   state: ServerState;
   session: Session | null;
   credentials: Credentials | null;
+  /** A request that must change nothing (a GET, which any page can make with the user's cookies). */
+  readOnly?: boolean;
   /** The request's variables exactly as sent (absent and null told apart). */
   rawVariables?: Record<string, unknown> | null;
 };

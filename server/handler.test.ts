@@ -3,7 +3,7 @@ import { fixtureAccount } from './fixtures/accounts';
 import { handleGraphQL, MAX_BODY_BYTES } from './handler';
 import { createServerState, type ServerState } from './state';
 import { fixtureIds } from './fixtures/world';
-import { REQUEST_LOG_LIMITS } from './requestLog';
+import { REDACTED, REQUEST_LOG_LIMITS } from './requestLog';
 import {
   AUTHENTICATE,
   GET_EVENT_SETTINGS,
@@ -194,21 +194,32 @@ describe('a delayed answer', () => {
 });
 
 describe('the request log', () => {
-  it('never holds a password, neither in the variables nor in the query text', async () => {
-    await gql(state, RESET_MY_PASSWORD, { password: 'secret-pass-1', token: 'no-such-token' });
+  it('never holds a password or a reset token, neither in the variables nor in the query text', async () => {
+    await gql(state, RESET_MY_PASSWORD, { password: 'secret-pass-1', token: 'secret-token-1' });
+    // Bound to variables of any name, directly or inside an input object.
     await gql(
       state,
-      'mutation resetMyPassword { resetMyPassword(password: "secret-pass-2", token: "no-such-token") { id } }',
+      'mutation resetMyPassword($p: String!, $t: String!) { resetMyPassword(password: $p, token: $t) { id } }',
+      { p: 'secret-pass-2', t: 'secret-token-2' },
     );
-    await gql(state, 'mutation resetMyPassword { resetMyPassword(password: "secret-pass-3" }');
+    await gql(
+      state,
+      'mutation resetMyPassword($input: String!) { resetMyPassword(password: $input, token: "secret-token-3") { id } }',
+      { input: 'secret-pass-3' },
+    );
+    await gql(state, 'mutation resetMyPassword { resetMyPassword(password: "secret-pass-4" }');
+    await gql(state, GET_EVENT_SETTINGS, { slug: { nested: { password: 'secret-pass-5' } } });
     const log = JSON.stringify(state.getReceived());
-    expect(log).not.toMatch(/secret-pass/);
+    expect(log).not.toMatch(/secret-/);
     expect(state.getReceived().map((r) => r.variables)).toEqual([
-      { password: '[redacted]', token: 'no-such-token' },
+      { password: REDACTED, token: REDACTED },
+      { p: REDACTED, t: REDACTED },
+      { input: REDACTED },
       undefined,
-      undefined,
+      { slug: { nested: { password: REDACTED } } },
     ]);
-    expect(state.getReceived()[1]!.query).toContain('token: "no-such-token"');
+    // What is not secret stays readable.
+    expect(state.getReceived()[2]!.query).toContain('resetMyPassword(password: $input');
   });
 
   it('keeps the latest requests within its bounds', async () => {
@@ -245,20 +256,54 @@ describe('limits', () => {
       `fragment F${depth} on Query { id }`,
     ].join('\n');
 
+  // Each level spreads two fragments, so the cost triples with it while the text grows by a line.
+  const costly = [
+    'query Costly { ...F0 }',
+    ...Array.from({ length: 12 }, (_, i) => [
+      `fragment F${i} on Query { me { id } ...F${i + 1} ...G${i + 1} }`,
+      `fragment G${i} on Query { me { id } ...F${i + 1} ...G${i + 1} }`,
+    ]).flat(),
+    'fragment F12 on Query { me { id } }',
+    'fragment G12 on Query { me { id } }',
+  ].join('\n');
+  const aliased = `query Aliased { ${Array.from({ length: 31 }, (_, i) => `a${i}: me { id }`).join(' ')} }`;
+
   it.each([
-    ['nested 5,000 deep in its text', nested(5000), /nests deeper than 64/],
-    ['nested 30 deep by its fields', nested(30), /nests deeper than 24/],
-    ['nested 30 deep through fragments', chained(30), /nests deeper than 24/],
+    ['nested 5,000 deep in its text', nested(5000), undefined, /nests deeper than 64/],
+    ['nested 30 deep by its fields', nested(30), undefined, /nests deeper than 24/],
+    ['nested 30 deep through fragments', chained(30), undefined, /nests deeper than 24/],
+    ['costing more than 10,000 once its fragments are spread', costly, undefined, /costs more/],
+    ['with 31 aliases', aliased, undefined, /more than 30 aliases/],
+    ['of 2,001 tokens', `query T { ${'__typename '.repeat(1998)} }`, undefined, /2000 tokens/],
   ])(
     'answers a query %s with 400 and a JSON error, before running it',
-    async (_, query, message) => {
+    async (_, query, variables, message) => {
       const errorLog = jest.spyOn(console, 'error');
-      const answer = await gql(state, query);
+      const answer = await gql(state, query, variables);
       expect(answer.status).toBe(400);
       expect(answer.json.errors[0].message).toMatch(message);
       expect(errorLog).not.toHaveBeenCalled();
     },
   );
+
+  it('answers variables nested 10,000 deep with the same 400, and logs none of them', async () => {
+    const errorLog = jest.spyOn(console, 'error');
+    const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+    const answer = await handleGraphQL(
+      {
+        method: 'POST',
+        body: `{"query":${JSON.stringify(GET_EVENT_SETTINGS)},"variables":{"slug":${deep}}}`,
+        headers: { 'content-type': 'application/json' },
+      },
+      state,
+    );
+    expect(answer).toMatchObject({ status: 400 });
+    expect(JSON.parse((answer as { body: string }).body)).toEqual({
+      errors: [{ message: expect.stringMatching(/variables nest deeper than 32/) }],
+    });
+    expect(state.getReceived().at(-1)!.variables).toBe(REDACTED);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
 
   it('answers fragments that fan out at once', async () => {
     const fanned = [

@@ -2,7 +2,6 @@ import {
   execute,
   getOperationAST,
   GraphQLError,
-  parse,
   specifiedRules,
   validate,
   type DocumentNode,
@@ -13,8 +12,22 @@ import {
 import { parseCookies } from './cookies';
 import { createRequestContext, type RequestContext } from './context';
 import { ApiError } from './errors';
-import { MAX_NESTING, nestingOf, SelectionDepthRule } from './limits';
-import { logRequest, redactQuery, redactVariables } from './requestLog';
+import {
+  jsonDepthOf,
+  LimitExceeded,
+  limitRules,
+  MAX_NESTING,
+  MAX_VARIABLE_DEPTH,
+  nestingOf,
+  parseWithinLimits,
+} from './limits';
+import {
+  logRequest,
+  REDACTED,
+  redactQuery,
+  redactVariables,
+  secretVariablesOf,
+} from './requestLog';
 import { createSchema } from './schema';
 import type { FailureRule, ServerState } from './types';
 
@@ -90,11 +103,11 @@ function readParams(request: GraphQLRequest): Params | string {
   }
 }
 
-function tryParse(query: string): DocumentNode | GraphQLError {
+function tryParse(query: string): DocumentNode | GraphQLError | LimitExceeded {
   try {
-    return parse(query);
+    return parseWithinLimits(query);
   } catch (error) {
-    if (error instanceof GraphQLError) return error;
+    if (error instanceof GraphQLError || error instanceof LimitExceeded) return error;
     throw error;
   }
 }
@@ -171,30 +184,38 @@ export async function handleGraphQL(
     typeof params === 'object' && typeof params.query === 'string' ? params.query : null;
   const tooDeep = query !== null && nestingOf(query) > MAX_NESTING;
   const document = query !== null && !tooDeep ? tryParse(query) : null;
-  const operation =
-    document && !(document instanceof GraphQLError)
-      ? getOperationAST(
-          document,
-          typeof params === 'object' && typeof params.operationName === 'string'
-            ? params.operationName
-            : undefined,
-        )
-      : null;
+  const parsed = document && !(document instanceof Error) ? document : null;
+  const operation = parsed
+    ? getOperationAST(
+        parsed,
+        typeof params === 'object' && typeof params.operationName === 'string'
+          ? params.operationName
+          : undefined,
+      )
+    : null;
   const operationName =
     typeof params === 'object' && typeof params.operationName === 'string'
       ? params.operationName
       : (operation?.name?.value ?? null);
 
-  const parsed = document && !(document instanceof GraphQLError) ? document : null;
-  logRequest(state, {
+  // Counted without recursion: anything that walks the variables comes after.
+  const variablesTooDeep =
+    typeof params === 'object' &&
+    jsonDepthOf(params.variables, MAX_VARIABLE_DEPTH) > MAX_VARIABLE_DEPTH;
+  logRequest(state, () => ({
     method: request.method,
     operationName,
-    variables: typeof params === 'object' ? redactVariables(params.variables) : undefined,
+    variables:
+      typeof params !== 'object'
+        ? undefined
+        : variablesTooDeep
+          ? REDACTED
+          : redactVariables(params.variables, secretVariablesOf(parsed)),
     query: query === null ? null : redactQuery(query, parsed),
     authorization: request.headers.authorization !== undefined,
     cookies: [...parseCookies(request.headers.cookie).keys()],
     at: state.now().toISOString(),
-  });
+  }));
 
   const failure = takeFailure(state, operationName);
   if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms ?? 1000));
@@ -202,11 +223,14 @@ export async function handleGraphQL(
 
   if (typeof params === 'string') return requestError(400, params);
   if (tooDeep) return requestError(400, `The query nests deeper than ${MAX_NESTING} levels.`);
+  if (variablesTooDeep)
+    return requestError(400, `The variables nest deeper than ${MAX_VARIABLE_DEPTH} levels.`);
   if (query === null || document === null)
     return requestError(400, 'The "query" member is required.');
+  if (document instanceof LimitExceeded) return requestError(400, document.message);
   if (document instanceof GraphQLError) return json(200, { errors: [document] });
-  const depthErrors = validate(schema(), document, [SelectionDepthRule]);
-  if (depthErrors.length > 0) return json(400, { errors: depthErrors });
+  const limitErrors = validate(schema(), document, limitRules());
+  if (limitErrors.length > 0) return json(400, { errors: limitErrors });
   const validationErrors = validate(schema(), document, specifiedRules);
   if (validationErrors.length > 0) return json(200, { errors: validationErrors });
   if (!operation) return requestError(400, 'Name the operation to run.');
@@ -219,6 +243,8 @@ export async function handleGraphQL(
   }
 
   const contextValue: RequestContext = createRequestContext(state, request.headers);
+  // What is asked over GET may come from another site's page: it reads, and changes nothing.
+  contextValue.readOnly = request.method === 'GET';
   // Credentials only ever serve the sign-in mutation.
   if (operation.operation !== 'mutation') contextValue.credentials = null;
   contextValue.rawVariables = variables as Record<string, unknown> | null;

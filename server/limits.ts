@@ -1,16 +1,93 @@
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
 import {
   GraphQLError,
   Kind,
   type ASTVisitor,
+  type DocumentNode,
   type FragmentDefinitionNode,
   type SelectionSetNode,
   type ValidationContext,
+  type ValidationRule,
 } from 'graphql';
 
 /** The deepest brackets a document may nest, counted on its text before it is parsed. */
 export const MAX_NESTING = 64;
 /** The deepest an operation's fields may nest, fragments included. */
 export const MAX_SELECTION_DEPTH = 24;
+/** The deepest the request's variables may nest (objects and lists). */
+export const MAX_VARIABLE_DEPTH = 32;
+
+/**
+ * What one document may ask for. The app's largest operation (the personal
+ * agenda, with the `__typename` the client adds) costs under 1,900, holds
+ * under 250 tokens and no alias; the test of these limits reads the app's own
+ * documents.
+ */
+export const QUERY_LIMITS = {
+  /** Cost with every fragment counted where it is spread: 1 a scalar, 2 an object, ×1.5 each level. */
+  cost: 10_000,
+  aliases: 30,
+  tokens: 2_000,
+} as const;
+
+/** A limit crossed: the request is answered 400 before it runs. */
+export class LimitExceeded extends Error {}
+
+/** Parses a document, refusing one of more tokens than the limit before reading them all. */
+export function parseWithinLimits(query: string): DocumentNode {
+  let exceeded = false;
+  const parser = new MaxTokensParserWLexer(query, {
+    n: QUERY_LIMITS.tokens,
+    exposeLimits: false,
+    onReject: [() => (exceeded = true)],
+    onAccept: [],
+    propagateOnRejection: true,
+  });
+  try {
+    return parser.parseDocument();
+  } catch (error) {
+    if (exceeded)
+      throw new LimitExceeded(`The query holds more than ${QUERY_LIMITS.tokens} tokens.`);
+    throw error;
+  }
+}
+
+/** Validation rules of the limits; each reports its error instead of throwing. */
+export function limitRules(): ValidationRule[] {
+  const report = (message: string) => [
+    (context: ValidationContext | null) => context?.reportError(new GraphQLError(message)),
+  ];
+  return [
+    SelectionDepthRule,
+    costLimitRule({
+      maxCost: QUERY_LIMITS.cost,
+      onReject: report(`The query costs more than ${QUERY_LIMITS.cost}.`),
+      propagateOnRejection: false,
+    }) as ValidationRule,
+    maxAliasesRule({
+      n: QUERY_LIMITS.aliases,
+      onReject: report(`The query uses more than ${QUERY_LIMITS.aliases} aliases.`),
+      propagateOnRejection: false,
+    }) as ValidationRule,
+  ];
+}
+
+/** How deep a JSON value nests, counted without recursion; stops once past `limit`. */
+export function jsonDepthOf(value: unknown, limit: number): number {
+  let deepest = 0;
+  const stack: { value: unknown; depth: number }[] = [{ value, depth: 0 }];
+  while (stack.length > 0) {
+    const { value: current, depth } = stack.pop()!;
+    if (!current || typeof current !== 'object') continue;
+    const inner = depth + 1;
+    if (inner > deepest) deepest = inner;
+    if (deepest > limit) return deepest;
+    for (const member of Object.values(current)) stack.push({ value: member, depth: inner });
+  }
+  return deepest;
+}
 
 /**
  * The deepest nesting of braces, brackets and parentheses in a document,

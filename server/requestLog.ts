@@ -1,4 +1,4 @@
-import { Kind, print, visit, type DocumentNode } from 'graphql';
+import { Kind, print, visit, type DocumentNode, type ValueNode } from 'graphql';
 
 import type { ReceivedRequest, ServerState } from './types';
 
@@ -6,20 +6,49 @@ import type { ReceivedRequest, ServerState } from './types';
 export const REQUEST_LOG_LIMITS = { entries: 1000, bytes: 8 * 1024 * 1024 };
 
 export const REDACTED = '[redacted]';
-const SECRET_NAME = /password/i;
+/** Arguments, input fields and members that hold a secret: passwords and the reset link's token. */
+const SECRET_NAME = /password|^token$/i;
+/** Text that may hold such a name somewhere. */
+const SECRET_TEXT = /password|token/i;
 
 const sizes = new WeakMap<ReceivedRequest, number>();
 
-/** A copy of the variables with every member named like a password blanked out. */
-export function redactVariables(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactVariables);
+/** The variables the document binds to a secret argument or input field, whatever their names. */
+export function secretVariablesOf(document: DocumentNode | null): Set<string> {
+  const names = new Set<string>();
+  if (!document) return names;
+  const collect = (node: { name: { value: string }; value: ValueNode }) => {
+    if (!SECRET_NAME.test(node.name.value)) return;
+    visit(node.value, { Variable: (variable) => void names.add(variable.name.value) });
+  };
+  visit(document, { Argument: collect, ObjectField: collect });
+  return names;
+}
+
+const blank = (value: unknown) => (value === null || value === undefined ? value : REDACTED);
+
+function redactMembers(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactMembers);
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => [
       key,
-      SECRET_NAME.test(key) && member !== null && member !== undefined
-        ? REDACTED
-        : redactVariables(member),
+      SECRET_NAME.test(key) ? blank(member) : redactMembers(member),
+    ]),
+  );
+}
+
+/**
+ * A copy of the variables with what is bound to a secret argument blanked
+ * out, and every member named like a secret too. The caller has checked how
+ * deep the variables nest.
+ */
+export function redactVariables(value: unknown, secrets: ReadonlySet<string> = new Set()): unknown {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return redactMembers(value);
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      secrets.has(key) ? blank(member) : redactMembers(member),
     ]),
   );
 }
@@ -30,7 +59,7 @@ export function redactVariables(value: unknown): unknown {
  * mentions a password, none of it is kept.
  */
 export function redactQuery(query: string, document: DocumentNode | null): string {
-  if (!SECRET_NAME.test(query)) return query;
+  if (!SECRET_TEXT.test(query)) return query;
   if (!document) return REDACTED;
   let redacted = false;
   const blank = (node: { name: { value: string }; value: { kind: Kind } }) => {
@@ -42,9 +71,16 @@ export function redactQuery(query: string, document: DocumentNode | null): strin
   return redacted ? print(cleaned) : query;
 }
 
-/** Adds a request to the log when the server keeps one, dropping the oldest beyond the bounds. */
-export function logRequest(state: ServerState, entry: ReceivedRequest): void {
+/**
+ * Adds a request to the log when the server keeps one, dropping the oldest
+ * beyond the bounds. The entry is made, and redacted, only then.
+ */
+export function logRequest(state: ServerState, entry: () => ReceivedRequest): void {
   if (!state.logRequests) return;
+  logEntry(state, entry());
+}
+
+function logEntry(state: ServerState, entry: ReceivedRequest): void {
   const size =
     (entry.query?.length ?? 0) + (JSON.stringify(entry.variables ?? null)?.length ?? 0) + 200;
   sizes.set(entry, size);

@@ -6,6 +6,7 @@ import { CREATE_DISCUSSION, SEND_MESSAGE } from '../../src/features/chat/mutatio
 import { fixtureAccount } from '../fixtures/accounts';
 import { chatFixtureIds } from '../fixtures/chat';
 import { fixtureIds } from '../fixtures/world';
+import { handleGraphQL } from '../handler';
 import { subscribe } from '../hub';
 import { createServerState, type ServerState } from '../state';
 import { gql, sessionCookie } from '../test/helpers';
@@ -57,7 +58,19 @@ describe('chat operations', () => {
       message: '  spaced  ',
       sender: { firstName: 'Marco' },
     });
-    // Reading the discussion reads its messages.
+    // Reading the discussion over GET (what another site's picture can do) changes nothing.
+    const search = new URLSearchParams({
+      query: print(GET_DISCUSSION),
+      variables: JSON.stringify({ id: DISCUSSION }),
+    });
+    const overGet = await handleGraphQL(
+      { method: 'GET', body: '', url: `/graphql/?${search}`, headers: { cookie: buyer } },
+      state,
+    );
+    expect(overGet).toMatchObject({ status: 200 });
+    const unread = await run(GET_ALL_DISCUSSIONS, {}, buyer);
+    expect(unread.json.data.allDiscussions.nodes[0].messages.unreadCount).toBe(1);
+    // Reading it as the app does, by POST, reads its messages.
     await run(GET_DISCUSSION, { id: DISCUSSION, sort: NEWEST_FIRST }, buyer);
     const read = await run(GET_ALL_DISCUSSIONS, {}, buyer);
     expect(read.json.data.allDiscussions.nodes[0].messages.unreadCount).toBe(0);

@@ -109,7 +109,7 @@ export const chatResolvers: Resolvers = {
     discussion: (_: unknown, args: { id: string }, ctx: RequestContext) => {
       const me = requireAttendee(ctx);
       const discussion = participantDiscussion(ctx, me, args.id);
-      if (discussion) {
+      if (discussion && !ctx.readOnly) {
         const { chat } = ctx.state.world;
         chat.readCount[readKey(discussion.id, me.id)] = messagesOf(
           ctx.state.world,

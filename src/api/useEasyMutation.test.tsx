@@ -93,7 +93,7 @@ describe('a call', () => {
     const token = ` ${fixtureResetTokens.valid} `;
     await act(() => result.current({ variables: { password: '  abcdef  ', token } }));
     const [sent] = harness.server.getReceived();
-    expect(sent?.variables).toEqual({ password: REDACTED, token: fixtureResetTokens.valid });
+    expect(sent?.variables).toEqual({ password: REDACTED, token: REDACTED });
     // The log keeps no password: the one sent shows in what the server now accepts.
     const buyer = harness.server.world.users.find((u) => u.email === fixtureAccount('buyer').email);
     expect(checkPassword('  abcdef  ', buyer?.password)).toBe(true);

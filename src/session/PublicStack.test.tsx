@@ -111,7 +111,7 @@ describe('resetting the password', () => {
     await reset('  abcd  ', '  abcd  ');
     await screen.findByTestId('login-screen');
     expect(sentResets(server).map((r) => r.variables)).toEqual([
-      { password: REDACTED, token: fixtureResetTokens.valid },
+      { password: REDACTED, token: REDACTED },
     ]);
     // The log keeps no password: the one sent shows in what the server now accepts.
     const buyer = server.world.users.find((u) => u.email === fixtureAccount('buyer').email);
