@@ -1,6 +1,9 @@
 /* The module boundaries `npm run depcruise` checks; type imports count too. */
 const FEATURE_CODE = '^src/(features|session|navigation)/';
 const TESTS = '(\\.test\\.tsx?$|/test/)';
+// A feature's doors: what other code may import of it.
+const FEATURE_DOORS = '^src/features/[^/]+/(index|navigation)\\.ts$';
+const FEATURE_ROUTES = '^src/features/[^/]+/routes\\.ts$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -37,11 +40,30 @@ module.exports = {
     {
       name: 'features-through-their-door',
       severity: 'error',
-      comment: 'A feature reaches another only through its door, src/features/<feature>/index.ts.',
+      comment:
+        'A feature reaches another only through its doors: index.ts, and navigation.ts for a stack that mounts its screens.',
       from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+        pathNot: ['^src/features/$1/', FEATURE_DOORS],
+      },
+    },
+    {
+      name: 'the-rest-through-feature-doors',
+      severity: 'error',
+      comment:
+        'Outside the features (the app, the navigation, the store, the session...) a feature is reached through index.ts, navigation.ts (its stack or its lazy screens) or routes.ts (its param list).',
+      from: { path: '^src/', pathNot: ['^src/features/', '^src/store/store\\.ts$', TESTS] },
+      to: { path: '^src/features/', pathNot: [FEATURE_DOORS, FEATURE_ROUTES] },
+    },
+    {
+      name: 'store-takes-slices',
+      severity: 'error',
+      comment: "The store's reducer list takes each feature's slices and effects, nothing else.",
+      from: { path: '^src/store/store\\.ts$' },
+      to: {
+        path: '^src/features/',
+        pathNot: [FEATURE_DOORS, FEATURE_ROUTES, '^src/features/[^/]+/[^/]+(Slice|Effects)\\.ts$'],
       },
     },
     {

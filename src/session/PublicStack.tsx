@@ -17,7 +17,7 @@ const ResetPasswordScreen = lazyScreen(
 );
 const InvalidLink = lazyScreen(() => import('./screens/InvalidLink'), 'InvalidLink');
 const MyEventsRootStack = lazyScreen(
-  () => import('@/features/events/MyEventsRootStack'),
+  () => import('@/features/events/navigation'),
   'MyEventsRootStack',
 );
 

@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { loadEvaluationScreen } from '@/features/evaluation';
+import { Evaluation } from '@/features/evaluation/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
@@ -16,7 +16,6 @@ const Stack = createNativeStackNavigator<AgendaStackParamList>();
 const Agenda = lazyScreen(() => import('./screens/Agenda'), 'Agenda');
 const Infos = lazyScreen(() => import('./screens/Infos'), 'Infos');
 const Insights = lazyScreen(() => import('./screens/Insights'), 'Insights');
-const Evaluation = lazyScreen(loadEvaluationScreen, 'Evaluation');
 const BreakoutDetails = lazyScreen(() => import('./screens/BreakoutDetails'), 'BreakoutDetails');
 
 const header = ({ route, navigation }: NativeStackHeaderProps) => (

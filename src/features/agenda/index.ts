@@ -1,6 +1,4 @@
-// The agenda feature's door, kept light: other features import it without
-// pulling in the agenda's screens. The navigation frame mounts the stacks
-// from their own modules.
+// The agenda feature's door: what other features may use.
 export { AgendaSkeleton } from './components/AgendaSkeleton';
 export { GET_ALL_BREAKOUT_SESSIONS, GET_BREAKOUT_SESSION } from './documents';
 export { GET_MEETING_REQUEST } from './meetingDocuments';

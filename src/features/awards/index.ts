@@ -1,2 +1,1 @@
-export { AwardStack } from './AwardStack';
 export type { AwardStackParamList } from './routes';

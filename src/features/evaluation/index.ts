@@ -1,5 +1,4 @@
-// The evaluation feature's door. It stays light: the form's screens (and the
-// phone-number metadata they need) load only when first shown.
+// The evaluation feature's door: the queue, its owner and its sender.
 export {
   committedEvaluationsSelector,
   ownPendingEvaluationsSelector,
@@ -14,6 +13,3 @@ export { openEvaluation } from './openEvaluation';
 export { useEvaluationOwner } from './useEvaluationOwner';
 export { useHandleEvaluations } from './useHandleEvaluations';
 export { useOwnPendingEvaluations } from './useOwnPendingEvaluations';
-
-/** The Evaluation screen's module, for the agenda stack to load on demand. */
-export const loadEvaluationScreen = () => import('./screens/Evaluation');

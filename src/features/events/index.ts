@@ -11,5 +11,4 @@ export {
 export { eventsToSwitchTo, splitEvents } from './hooks/splitEvents';
 export { useAskServerAgain } from './hooks/useAskServerAgain';
 export { LogoutBackButton } from './LogoutBackButton';
-export { MyEventsRootStack } from './MyEventsRootStack';
 export type { MyEventsStackParamList } from './routes';

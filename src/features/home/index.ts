@@ -1,3 +1,2 @@
 // The home feature's door.
 export { ButtonAsCard, type ButtonAsCardProps } from './components/ButtonAsCard';
-export { Home } from './Home';

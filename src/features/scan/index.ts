@@ -9,5 +9,6 @@ export { Scanner, type ScannerProps } from './components/Scanner';
 export { buildQrPayload, parseQrPayload, type QrPayload } from './payload';
 export { currentPendingScansSelector, pendingScansSelector } from './scanSelectors';
 export type { ScanEntry } from './scanSlice';
+export { useHandleScans } from './useHandleScans';
 export { checkpointSelector, setCheckpoint } from './checkpointSlice';
 export { GET_ALL_SCANNED_ATTENDEES, UPSERT_NOTE } from './documents';

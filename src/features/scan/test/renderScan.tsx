@@ -26,7 +26,7 @@ import { ScanRootStack } from '../ScanRootStack';
 import type { ScanEntry } from '../scanSlice';
 import { scan } from '../scanSlice';
 import { StaffScanRootStack } from '../StaffScanRootStack';
-import { SyncCenter } from '../SyncCenter';
+import { SyncCenter } from '../screens/SyncCenter';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 export const navigationRef = createNavigationContainerRef<TabParamList>();

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-/** The home hub, loaded when first shown. */
+// What the signed-in frame mounts of the home: its screen, loaded when first shown.
 export const Home = lazyScreen(() => import('./screens/Home'), 'Home');

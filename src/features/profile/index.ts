@@ -1,3 +1,0 @@
-// The profile feature's door.
-export { isKnownKey } from './hooks/settingsChanges';
-export { Profile } from './Profile';
