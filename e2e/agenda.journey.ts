@@ -3,7 +3,7 @@ import ICAL from 'ical.js';
 import type { RunningServer } from '../server/app';
 import { fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh } from './frame';
+import { pressBack, shown, signInFresh } from './steps';
 import { agendaFixtureIds, agendaPage, handoffs, recordHandoffs } from './pages/agenda';
 
 // A phone's screen, in another zone than the event's (Paris, UTC+1 in March 2027).

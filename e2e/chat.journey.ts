@@ -4,9 +4,8 @@ import { chatFixtureIds } from '../server/fixtures/chat';
 import { meetingFixtureIds } from '../server/fixtures/meetings';
 import { fixtureIds, type FixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh } from './frame';
+import { pressBack, shown, signInFresh, failNext, received } from './steps';
 import { chatPage as chat } from './pages/chat';
-import { failNext, received } from './steps';
 
 const DISCUSSION = fixtureIds.discussions.parisBuyerVendor;
 const SECOND_VENDOR = chatFixtureIds.secondVendor;

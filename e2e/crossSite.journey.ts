@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { RunningServer } from '../server/app';
 import { SESSION_COOKIE } from '../server/index';
 import { expect, test } from './fixtures';
-import { signInFresh } from './frame';
+import { signInFresh } from './steps';
 import { tabBar } from './pages/tabBar';
 
 /*

@@ -1,10 +1,9 @@
 import { guideFixtureIds } from '../server/fixtures/guide';
 import { fixtureSlugs } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh, switchEvent } from './frame';
+import { pressBack, shown, signInFresh, switchEvent, failNext, received } from './steps';
 import { handoffs, recordHandoffs } from './handoffs';
 import { directory } from './pages/directory';
-import { failNext, received } from './steps';
 
 // The event is in Paris; the browser is far to the east of it.
 test.use({ timezoneId: 'Asia/Tokyo' });

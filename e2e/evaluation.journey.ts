@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureAccount } from '../server/index';
 import type { RunningServer } from '../server/app';
 import { expect, test } from './fixtures';
-import { settled, signInFresh } from './frame';
+import { settled, signInFresh, signIn, signOut } from './steps';
 import {
   evaluationPage,
   meetingFixtureIds,
@@ -12,7 +12,6 @@ import {
   toast,
   toasts,
 } from './pages/evaluation';
-import { signIn, signOut } from './steps';
 
 const { requests, meetings } = meetingFixtureIds;
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningServer } from '../server/app';
 import { expect, test } from './fixtures';
-import { settled, signInFresh } from './frame';
+import { settled, signInFresh } from './steps';
 import { evaluationPage, meetingFixtureIds, meetingTimes, savedQueue } from './pages/evaluation';
 
 // The browser is in another zone than the event (Paris); a trace of every step

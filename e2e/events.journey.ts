@@ -2,10 +2,9 @@ import { fixtureAccount, fixtureSlugs } from '../server/index';
 import { hubEventSlugs } from '../server/fixtures/events';
 import { fixClock } from './clock';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh } from './frame';
+import { settled, shown, signInFresh, received } from './steps';
 import { events } from './pages/events';
 import { home } from './pages/home';
-import { received } from './steps';
 
 // The events are in Paris and Los Angeles; the browser is in New York, on a fixed day.
 test.use({ timezoneId: 'America/New_York' });

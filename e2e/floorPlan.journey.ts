@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInFresh } from './frame';
+import { signInFresh } from './steps';
 import { floorPlan } from './pages/floorPlan';
 
 test.use({ timezoneId: 'Asia/Tokyo' });

@@ -2,9 +2,8 @@ import { awardFixtureIds } from '../server/fixtures/awards';
 import { programmeFixtureIds, programmeSessionIds } from '../server/fixtures/programme';
 import { fixtureSlugs } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh, switchEvent } from './frame';
+import { pressBack, shown, signInFresh, switchEvent, failNext, received } from './steps';
 import { guide } from './pages/guide';
-import { failNext, received } from './steps';
 
 const { awards, applications } = awardFixtureIds;
 

@@ -2,10 +2,9 @@ import { fixtureSlugs } from '../server/index';
 import { hubEventSlugs } from '../server/fixtures/events';
 import { fixClock } from './clock';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh, switchEvent } from './frame';
+import { pressBack, shown, signInFresh, switchEvent, received } from './steps';
 import { events } from './pages/events';
 import { home } from './pages/home';
-import { received } from './steps';
 
 test.use({ timezoneId: 'America/New_York' });
 const NOW = new Date('2027-03-01T10:00:00.000Z');

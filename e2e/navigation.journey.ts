@@ -1,9 +1,17 @@
 import { agendaFixtureIds } from '../server/fixtures/agenda';
 import { fixtureIds, fixtureResetTokens, fixtureSlugs } from '../server/index';
 import { expect, test } from './fixtures';
-import { barButtons, collectPageErrors, pressBack, shown, signInFresh, switchEvent } from './frame';
+import {
+  barButtons,
+  collectPageErrors,
+  pressBack,
+  shown,
+  signInFresh,
+  switchEvent,
+  openFresh,
+  resetServer,
+} from './steps';
 import { scanPage } from './pages/scan';
-import { openFresh, resetServer } from './steps';
 import { login } from './pages/login';
 import { tabBar } from './pages/tabBar';
 

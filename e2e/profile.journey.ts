@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { fixClock } from './clock';
 import { expect, test } from './fixtures';
-import { settled, signInFresh } from './frame';
+import { settled, signInFresh, failNext, received } from './steps';
 import { profile } from './pages/profile';
-import { failNext, received } from './steps';
 
 test.use({ timezoneId: 'America/New_York' });
 const NOW = new Date('2027-03-01T10:00:00.000Z');

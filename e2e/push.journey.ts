@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh } from './frame';
-import { openFresh, resetServer, signIn, signOut } from './steps';
+import { settled, shown, signInFresh, openFresh, resetServer, signIn, signOut } from './steps';
 import { login } from './pages/login';
 import { sponsor } from './pages/sponsor';
 

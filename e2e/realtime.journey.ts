@@ -2,9 +2,8 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, signInFresh } from './frame';
+import { pressBack, signInFresh, publish, received, resetServer } from './steps';
 import { chatPage as chat } from './pages/chat';
-import { publish, received, resetServer } from './steps';
 
 const discussion = fixtureIds.discussions.parisBuyerVendor;
 

@@ -9,9 +9,8 @@ import { fixtureAccount, fixtureIds, fixtureSlugs } from '../server/index';
 import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
 import { decodeQr } from './decodeQr';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh, switchEvent } from './frame';
+import { settled, shown, signInFresh, switchEvent, openFresh, signIn, signOut } from './steps';
 import { recordVibrations, savedPendingScans, scanPage, vibrations } from './pages/scan';
-import { openFresh, signIn, signOut } from './steps';
 
 const { attendees } = fixtureIds;
 

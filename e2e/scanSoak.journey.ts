@@ -4,9 +4,8 @@ import { buildQrPayload } from '../src/features/scan/payload';
 import { generateAttendees } from '../server/fixtures/scan';
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { settled } from './frame';
+import { settled, openFresh, signIn, signOut } from './steps';
 import { savedPendingScans, scanPage } from './pages/scan';
-import { openFresh, signIn, signOut } from './steps';
 
 const BUYER_SCANS = 400;
 const STAFF_SCANS = 600;

@@ -1,7 +1,6 @@
 import { fixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
-import { settled } from './frame';
-import { failNext, openFresh, received, resetServer } from './steps';
+import { settled, failNext, openFresh, received, resetServer } from './steps';
 import { login } from './pages/login';
 
 const buyer = fixtureAccount('buyer');

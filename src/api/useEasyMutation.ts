@@ -50,8 +50,6 @@ export type EasyMutationOptions<TData, TVariables> = {
   fetchPolicy?: MutationFunctionOptions<TData, TVariables>['fetchPolicy'];
   refetchQueries?: MutationFunctionOptions<TData, TVariables>['refetchQueries'];
   awaitRefetchQueries?: boolean;
-  /** Kept for callers: a call never keeps a result in the hook's state. */
-  ignoreResults?: boolean;
   onCompleted?: (data: TData) => void;
   redirect?: string | ((data: TData) => string);
   successToast?: string;
@@ -81,7 +79,6 @@ const OWN_OPTIONS = [
   'onError',
   'errorToast',
   'avoidRedundantCall',
-  'ignoreResults',
 ] as const;
 
 /** The codes of the JSON body of a failed exchange, or that a body held as text handles it. */

@@ -11,7 +11,7 @@ export function readMeeting(
   const viewerIsReceiver = receivers.some((r) => r.id === viewerId);
   const counterparts: AgendaPerson[] = viewerIsReceiver ? senders : receivers;
   const everyone = [...senders, ...receivers];
-  // The viewer's own score counts too, as the card has always shown it.
+  // The viewer's own score counts too.
   const topScore = everyone.length
     ? Math.max(...everyone.map((p) => p.matchScore ?? 0))
     : undefined;

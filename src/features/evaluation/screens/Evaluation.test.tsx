@@ -10,10 +10,9 @@ import { updateMe } from '@/session/meSlice';
 import { SESSION_COOKIE } from '@/session/sessionKeys';
 import { setCookie } from '@/session/setCookie';
 import { createStore } from '@/store/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { createServerState, fixtureAccount, fixtureSlugs } from '@server/index';
 import { meetingFixtureIds, meetingTimes } from '@server/fixtures/meetings';
-import { fakeClockAt } from '@/test';
+import { fakeClockAt, renderScreen } from '@/test';
 
 import {
   setCommittedEvaluations,
@@ -45,7 +44,7 @@ async function renderEvaluation(
     updateEventSettings({ id: BUYER.eventId, timeZone: 'Europe/Paris', currency: 'EUR' }),
   );
   for (const item of queued) store.dispatch(setPendingEvaluation(item));
-  const view = renderWithProviders(
+  const view = renderScreen(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen

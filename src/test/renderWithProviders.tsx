@@ -1,4 +1,0 @@
-// Kept for the tests written against it; new tests take `renderScreen` from `@/test`.
-export { renderScreen as renderWithProviders } from './render';
-export { createTestClient } from './world';
-export type { TreeOptions as ProviderOptions } from './render';
