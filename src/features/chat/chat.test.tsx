@@ -120,7 +120,14 @@ const openDiscussion = (id: string) => ({
   ],
 });
 
-const heads = () => screen.queryAllByTestId('message-head').map((h) => h.props.children as string);
+/** A bubble's head as it reads: the sender, then the date and time. */
+const heads = () =>
+  screen.queryAllByTestId('message-head').map((head) =>
+    within(head)
+      .queryAllByTestId(/^message-(sender|time)$/)
+      .map((part) => part.props.children as string)
+      .join(''),
+  );
 
 const texts = () => screen.queryAllByTestId('message-text').map((t) => t.props.children as string);
 const field = () => screen.getByTestId('message-input');

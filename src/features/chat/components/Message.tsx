@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
 import { Avatar, formatDate, Paragraph, useDateFormat, useTimeZoneFormat } from '@/ui';
@@ -22,6 +22,12 @@ export type MessageRecord = {
 // A fixed text of the bubble, not translated.
 const ME = 'Me';
 
+// A word longer than the bubble breaks: the web sizes the bubble by its longest word otherwise.
+const breakLongWords = Platform.select<TextStyle>({
+  web: { wordBreak: 'break-word' } as TextStyle,
+  default: {},
+});
+
 const createStyle = ({ colors }: Theme) => ({
   row: {
     flexDirection: 'row' as const,
@@ -30,18 +36,17 @@ const createStyle = ({ colors }: Theme) => ({
     marginVertical: 6,
   },
   mine: { flexDirection: 'row-reverse' as const },
-  bubble: {
-    maxWidth: '75%' as const,
-    borderRadius: 12,
-    padding: 10,
-    gap: 4,
-    backgroundColor: colors.backgroundLight100,
-  },
-  mineBubble: { backgroundColor: colors.accent100 },
-  head: { flexDirection: 'row' as const, gap: 4 },
-  label: { flexShrink: 1 },
-  sending: { fontSize: 8, color: colors.blueGrey, marginTop: 2 },
+  // Measured against the row, which spans the list: the bubble wraps inside it at every width.
+  column: { maxWidth: '75%' as const, flexShrink: 1 },
   side: { alignItems: 'flex-end' as const },
+  bubble: { borderRadius: 12, padding: 10, gap: 4, backgroundColor: colors.backgroundLight100 },
+  mineBubble: { backgroundColor: colors.accent100 },
+  head: { flexDirection: 'row' as const },
+  // Only the sender is cut; the date and time always show whole.
+  sender: { flexShrink: 1 },
+  when: { flexShrink: 0 },
+  text: breakLongWords,
+  sending: { fontSize: 8, color: colors.blueGrey, marginTop: 2 },
 });
 
 /** One bubble: who and when, the text, and "Sending..." while it travels. */
@@ -65,12 +70,25 @@ export const Message = memo(function Message({
   return (
     <View style={[styles.row, isMe && styles.mine]} testID={`message-${message.id}`}>
       <Avatar src={message.sender?.avatar?.miniature} size={30} />
-      <View style={isMe ? styles.side : undefined}>
+      <View style={[styles.column, isMe && styles.side]}>
         <View style={[styles.bubble, isMe && styles.mineBubble]}>
-          <Paragraph fontStyle="SemiBold" fontSize="XS" numberOfLines={1} testID="message-head">
-            {joinParts([who, when], ' • ')}
-          </Paragraph>
-          <Paragraph fontStyle="Regular" fontSize="S" testID="message-text">
+          <View style={styles.head} testID="message-head">
+            {who ? (
+              <Paragraph
+                fontStyle="SemiBold"
+                fontSize="XS"
+                numberOfLines={1}
+                style={styles.sender}
+                testID="message-sender"
+              >
+                {who}
+              </Paragraph>
+            ) : null}
+            <Paragraph fontStyle="SemiBold" fontSize="XS" style={styles.when} testID="message-time">
+              {who ? ` • ${when}` : when}
+            </Paragraph>
+          </View>
+          <Paragraph fontStyle="Regular" fontSize="S" style={styles.text} testID="message-text">
             {message.message}
           </Paragraph>
         </View>
