@@ -231,3 +231,52 @@ test('a failed or offline send keeps its text; online again it arrives', async (
     'Back online',
   ]);
 });
+
+test('in a narrow window a message wraps inside it, its time shows whole, and the field shrinks back after each send', async ({
+  page,
+}) => {
+  const WIDTH = 420;
+  await page.setViewportSize({ width: WIDTH, height: 800 });
+  await signInFresh(page, 'buyer', `/chat/${DISCUSSION}`);
+  await expect(chat.heads(page)).toHaveCount(4);
+  const sentence =
+    'The price for the whole group, with the terrace and the evening programme, is 12,000 EUR.';
+  const texts = [
+    'Ok',
+    sentence.slice(0, 73),
+    `${sentence} Breakfast is not included.`.padEnd(142, ' and more').slice(0, 142),
+    `${sentence} `.repeat(3).slice(0, 229),
+    'x'.repeat(300),
+  ];
+  for (const text of texts) {
+    await chat.field(page).fill(text);
+    if (text.length > 100)
+      expect((await chat.fieldBox(page).boundingBox())!.height).toBeGreaterThan(40);
+    await shown(page, 'message-box').getByTestId('text-input-right-icon').click();
+    await expect(chat.sending(page)).toHaveCount(0);
+    await expect(chat.texts(page).first()).toHaveText(text);
+    await expect.poll(async () => (await chat.fieldBox(page).boundingBox())!.height).toBe(40);
+
+    const bubble = (await chat.texts(page).first().boundingBox())!;
+    expect(bubble.x).toBeGreaterThanOrEqual(0);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(WIDTH);
+    const head = (await chat.heads(page).first().boundingBox())!;
+    expect(head.x).toBeGreaterThanOrEqual(0);
+    expect(head.x + head.width).toBeLessThanOrEqual(WIDTH);
+  }
+  // Every head's date and time draws whole, within its bubble, in the short bubbles too.
+  const times = await chat.times(page).evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      text: node.textContent,
+      cut: node.scrollWidth > node.clientWidth + 1,
+      inside:
+        node.getBoundingClientRect().right <=
+        node.parentElement!.parentElement!.getBoundingClientRect().right + 1,
+    })),
+  );
+  expect(times.length).toBeGreaterThanOrEqual(texts.length);
+  for (const time of times) {
+    expect(time.text).toMatch(/^ • \d{1,2} Mar - \d{2}:\d{2}$/);
+    expect(time).toMatchObject({ cut: false, inside: true });
+  }
+});

@@ -24,6 +24,8 @@ export const chatPage = {
   texts: (page: Page) => shown(page, 'message-text'),
   sending: (page: Page) => shown(page, 'message-sending'),
   field: (page: Page) => shown(page, 'message-input'),
+  fieldBox: (page: Page) => shown(page, 'message-box').getByTestId('text-input-box'),
+  times: (page: Page) => shown(page, 'message-time'),
   async send(page: Page, text: string) {
     await chatPage.field(page).fill(text);
     await shown(page, 'message-box').getByTestId('text-input-right-icon').click();

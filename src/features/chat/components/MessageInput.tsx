@@ -26,6 +26,8 @@ export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: 
   const styles = useStyle(createStyle);
   const { colors } = useTheme();
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
+  // An emptied field is back at its least height: the web reports no content smaller than the box.
+  if (!rest.value && height !== MIN_INPUT_HEIGHT) setHeight(MIN_INPUT_HEIGHT);
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
       setHeight(nextInputHeight(event.nativeEvent.contentSize.height, platformMetrics.heightRule)),
