@@ -33,9 +33,10 @@ module.exports = {
     {
       name: 'config-at-the-bottom',
       severity: 'error',
-      comment: 'The build values are read below every layer that talks to the server.',
-      from: { path: '^src/config/' },
-      to: { path: '^src/', pathNot: '^src/config/' },
+      comment:
+        'The build values and the generic hooks sit below every layer: they import none of the app.',
+      from: { path: '^src/(config|hooks)/' },
+      to: { path: '^src/', pathNot: '^src/(config|hooks)/' },
     },
     {
       name: 'features-through-their-door',

@@ -9,8 +9,10 @@ import {
 } from '@apollo/client/core';
 import type { MutationFunctionOptions } from '@apollo/client/react';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import Toast from 'react-native-toast-message';
+
+import { useLatest } from '@/hooks/useLatest';
 
 import { readFailure } from './failure';
 import { queryError } from './report';
@@ -109,10 +111,7 @@ export function useEasyMutation<
   const navigation = screenNavigation ?? rootNavigation;
   const inFlight = useRef(new Set<string>());
   // Callbacks are read when a call runs, so a caller need not memoise them.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatest(options);
 
   return useCallback(
     async (
@@ -127,7 +126,7 @@ export function useEasyMutation<
         errorToast,
         avoidRedundantCall = true,
         variables: defaultVariables,
-      } = { ...latest.current, ...callOptions };
+      } = { ...latestRef.current, ...callOptions };
       const given = callOptions.variables ?? defaultVariables;
       const variables = given ? trimVariables(given) : undefined;
       const key = mutationKey(mutation, variables);
@@ -143,7 +142,7 @@ export function useEasyMutation<
             fetchPolicy,
             refetchQueries,
             awaitRefetchQueries,
-          } = latest.current;
+          } = latestRef.current;
           result = await client.mutate<TData, TVariables>({
             errorPolicy,
             ...(fetchPolicy !== undefined && { fetchPolicy }),
@@ -192,6 +191,6 @@ export function useEasyMutation<
         inFlight.current.delete(key);
       }
     },
-    [client, mutation, navigation],
+    [client, mutation, navigation, latestRef],
   );
 }

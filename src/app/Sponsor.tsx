@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch } from '@/store/hooks';
 
 import { setSkipped } from './adSlice';
@@ -18,10 +19,7 @@ export function Sponsor({
   eventId: string | null | undefined;
 }) {
   const dispatch = useAppDispatch();
-  const latest = useRef({ sponsoring, eventId });
-  useLayoutEffect(() => {
-    latest.current = { sponsoring, eventId };
-  });
+  const latest = useLatest({ sponsoring, eventId });
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -30,7 +28,7 @@ export function Sponsor({
     }, SPONSOR_DURATION_MS);
     // Gone before its time, the picture was not seen.
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, [dispatch, latest]);
 
   return (
     <View style={styles.root} testID="sponsor-screen">

@@ -1,5 +1,6 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { AppConfig } from '@/config';
 import { logger } from '@/platform/logger';
 import { useToken } from '@/session/useToken';
@@ -22,10 +23,7 @@ export function topicUrl(topic: string): string {
 export function useRealtime(topic: string | undefined, callback?: (payload: unknown) => void) {
   const { add, close } = useContext(RealtimeContext);
   const { token } = useToken();
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
+  const tokenRef = useLatest(token);
 
   useEffect(() => {
     if (!topic || !tokenRef.current) return;
@@ -50,5 +48,5 @@ export function useRealtime(topic: string | undefined, callback?: (payload: unkn
       connection.removeEventListener('error', onError);
       close(topic);
     };
-  }, [topic, callback, add, close]);
+  }, [topic, callback, add, close, tokenRef]);
 }

@@ -1,14 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { logger } from '@/platform/logger';
 
 /** Runs `retry` each time the phone reports a connection while `failed` holds. */
 export function useRetryOnReconnect(failed: boolean, retry: () => unknown) {
-  const latest = useRef({ failed, retry });
-  useLayoutEffect(() => {
-    latest.current = { failed, retry };
-  });
+  const latest = useLatest({ failed, retry });
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {
@@ -17,6 +15,6 @@ export function useRetryOnReconnect(failed: boolean, retry: () => unknown) {
           logger.debug('session', 'retry after reconnecting failed', { error: String(error) }),
         );
       }),
-    [],
+    [latest],
   );
 }

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useNetworkInfo } from '@/ui';
 
@@ -24,10 +25,7 @@ export function useHandleEvaluations() {
   );
 
   // The latest values, for sends that end after this render.
-  const latest = useRef({ pending, connected });
-  useEffect(() => {
-    latest.current = { pending, connected };
-  }, [pending, connected]);
+  const latest = useLatest({ pending, connected });
   const deps = useMemo<SenderDeps>(
     () => ({
       client,
@@ -35,7 +33,7 @@ export function useHandleEvaluations() {
       pending: () => latest.current.pending,
       connected: () => latest.current.connected === true,
     }),
-    [client, dispatch],
+    [client, dispatch, latest],
   );
 
   useEffect(() => {

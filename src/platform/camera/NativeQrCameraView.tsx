@@ -1,5 +1,7 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useLatest } from '@/hooks/useLatest';
 
 import type { QrCameraViewProps } from './types';
 
@@ -8,13 +10,10 @@ const SETTINGS = { barcodeTypes: ['qr' as const] };
 /** The back camera reading QR codes; each report holds the code it read. */
 export function NativeQrCameraView({ onCodes, style }: QrCameraViewProps) {
   // The camera may keep the first callback it was given: read the latest through a ref.
-  const latest = useRef(onCodes);
-  useLayoutEffect(() => {
-    latest.current = onCodes;
-  });
+  const latest = useLatest(onCodes);
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => latest.current([result.data]),
-    [],
+    [latest],
   );
   return (
     <CameraView

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
+
+import { useLatest } from '@/hooks/useLatest';
 
 import type { Camera, CameraPermission, QrCameraViewProps } from './types';
 
@@ -44,17 +46,14 @@ export const cameraDouble = {
 };
 
 function DoubleQrCameraView({ onCodes, style }: QrCameraViewProps) {
-  const latest = useRef(onCodes);
-  useLayoutEffect(() => {
-    latest.current = onCodes;
-  });
+  const latest = useLatest(onCodes);
   useEffect(() => {
     const view = { current: (values: (string | undefined)[]) => latest.current(values) };
     views.add(view);
     return () => {
       views.delete(view);
     };
-  }, []);
+  }, [latest]);
   return <View testID="camera-view" style={style} />;
 }
 

@@ -1,7 +1,8 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { logger } from '@/platform/logger';
 
 import type { Camera, CameraPermission, QrCameraViewProps } from './types';
@@ -33,13 +34,10 @@ async function queryPermission(): Promise<PermissionStatus | null> {
 /** The browser's camera through expo-camera, any camera counting as the back one. */
 function WebQrCameraView({ onCodes, style }: QrCameraViewProps) {
   // The web view keeps the first scan callback it is given: read the latest through a ref.
-  const latest = useRef(onCodes);
-  useLayoutEffect(() => {
-    latest.current = onCodes;
-  });
+  const latest = useLatest(onCodes);
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => latest.current([result.data]),
-    [],
+    [latest],
   );
   return (
     <CameraView

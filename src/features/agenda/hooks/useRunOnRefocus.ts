@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useLatest } from '@/hooks/useLatest';
 
 /**
  * Runs `run` each time the screen gains focus again, not at its first focus:
@@ -7,10 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * without restarting the focus effect.
  */
 export function useRunOnRefocus(run: () => void) {
-  const latest = useRef(run);
-  useEffect(() => {
-    latest.current = run;
-  });
+  const latest = useLatest(run);
   const first = useRef(true);
   useFocusEffect(
     useCallback(() => {
@@ -19,6 +18,6 @@ export function useRunOnRefocus(run: () => void) {
         return;
       }
       latest.current();
-    }, []),
+    }, [latest]),
   );
 }

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 
@@ -33,10 +34,7 @@ export function StaffScanner() {
   const [search, setSearch] = useState<string | undefined>(undefined);
   const { items } = useCheckpoints(search);
   // The scan reads the list as it stands at that moment.
-  const listed = useRef(items);
-  useLayoutEffect(() => {
-    listed.current = items;
-  });
+  const listed = useLatest(items);
 
   const onScan = useCallback(
     (payload: QrPayload) => {
@@ -60,7 +58,7 @@ export function StaffScanner() {
         }),
       );
     },
-    [checkpoint, dispatch, owner, t],
+    [checkpoint, dispatch, listed, owner, t],
   );
 
   return (
