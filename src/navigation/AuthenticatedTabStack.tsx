@@ -21,6 +21,7 @@ import { ScanRootStack, StaffScanRootStack, SyncCenter } from '@/features/scan/n
 import { useInitPushNotificationsToaster } from '@/push/useInitPushNotificationsToaster';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useEventSettings } from '@/session/useEventSettings';
+import { BarRoomProvider } from '@/ui';
 
 import { BackButton } from './BackButton';
 import { BottomNavigation } from './BottomNavigation';
@@ -98,25 +99,27 @@ export function AuthenticatedTabStack() {
         };
 
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" tabBar={tabBar}>
-      {routes.map((name) =>
-        name === 'SyncCenter' ? (
-          <Tab.Screen
-            key={name}
-            name={name}
-            options={optionsFor({ title: 'syncCenter', resetsToProfile: true }, name)}
-          >
-            {() => <SyncCenter isStaff={isStaff} />}
-          </Tab.Screen>
-        ) : (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={ROUTES[name].component}
-            options={optionsFor(ROUTES[name].header, name)}
-          />
-        ),
-      )}
-    </Tab.Navigator>
+    <BarRoomProvider>
+      <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" tabBar={tabBar}>
+        {routes.map((name) =>
+          name === 'SyncCenter' ? (
+            <Tab.Screen
+              key={name}
+              name={name}
+              options={optionsFor({ title: 'syncCenter', resetsToProfile: true }, name)}
+            >
+              {() => <SyncCenter isStaff={isStaff} />}
+            </Tab.Screen>
+          ) : (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={ROUTES[name].component}
+              options={optionsFor(ROUTES[name].header, name)}
+            />
+          ),
+        )}
+      </Tab.Navigator>
+    </BarRoomProvider>
   );
 }

@@ -10,7 +10,8 @@ import { DeviceEventEmitter, Platform, View } from 'react-native';
 
 import { ChatRootStack } from '@/features/chat/ChatRootStack';
 import { ScanRootStack } from '@/features/scan/ScanRootStack';
-import { renderScreen } from '@/test';
+import { flat, renderScreen } from '@/test';
+import { BarRoomProvider, Screen } from '@/ui';
 
 import { BottomNavigation } from './BottomNavigation';
 import { BACKGROUND_MS, ICON_MS, LABEL_MS, LABEL_WIDTH } from './BottomNavigationButton';
@@ -247,5 +248,57 @@ describe('the bar and the keyboard', () => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
     expect(screen.getByTestId('bottom-navigation')).toBeTruthy();
+  });
+});
+
+describe('the room the bar takes of the screens', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  // A frame holding a frame of its own, as a stack inside a tab does.
+  const Framed = () => (
+    <Screen testID="outer">
+      <Screen testID="inner" />
+    </Screen>
+  );
+  const roomOf = (testID: string) => flat(screen.getByTestId(testID).props.style).paddingBottom;
+  const barRisesBy = (rise: number) =>
+    fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: -rise, width: 390, height: 64 + rise } },
+    });
+
+  it('is what the bar measures of its own rise, kept once, and freed while the keyboard hides the bar', () => {
+    Platform.OS = 'android';
+    renderScreen(
+      <BarRoomProvider>
+        <NavigationContainer ref={ref}>
+          <Tab.Navigator
+            tabBar={(props) => <BottomNavigation {...props} />}
+            screenOptions={{ headerShown: false }}
+          >
+            <Tab.Screen name="Home" component={Framed} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </BarRoomProvider>,
+      { navigation: false },
+    );
+    expect(roomOf('outer')).toBe(0);
+    barRisesBy(40);
+    expect(roomOf('outer')).toBe(40);
+    expect(roomOf('inner')).toBe(0);
+    barRisesBy(28);
+    expect(roomOf('outer')).toBe(28);
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(roomOf('outer')).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    barRisesBy(40);
+    expect(roomOf('outer')).toBe(40);
   });
 });

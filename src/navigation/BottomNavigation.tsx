@@ -1,10 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View } from 'react-native';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openScanner } from '@/features/scan';
 import { useStyle, type Theme } from '@/theme';
+import { useReportBarRoom } from '@/ui';
 
 import { BottomNavigationButton } from './BottomNavigationButton';
 import { BOTTOM_TABS, isBottomTab } from './bottomTabs';
@@ -36,12 +38,18 @@ export function BottomNavigation({ state, descriptors, navigation }: BottomTabBa
   const { t } = useTranslation('menu');
   const insets = useSafeAreaInsets();
   const keyboardOpen = useIsKeyboardOpen();
+  const reportRoom = useReportBarRoom();
+  // The screens keep free what the bar covers of them: how far it rises above its own place.
+  const onBarLayout = (event: LayoutChangeEvent) =>
+    reportRoom(Math.max(0, -event.nativeEvent.layout.y));
   // Android lifts the whole window above the keyboard; the bar would ride on it.
-  if (keyboardOpen && Platform.OS !== 'ios') return null;
+  const hidden = keyboardOpen && Platform.OS !== 'ios';
+  useEffect(() => () => reportRoom(0), [hidden, reportRoom]);
+  if (hidden) return null;
 
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="bottom-navigation">
-      <View style={styles.bar}>
+      <View style={styles.bar} onLayout={onBarLayout} testID="bottom-navigation-bar">
         {state.routes.map((route, index) => {
           if (!isBottomTab(route.name)) return null;
           const isFocused = state.index === index;

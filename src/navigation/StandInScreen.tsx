@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
-import { Title } from '@/ui';
+import { Screen, Title } from '@/ui';
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 12 },
   title: { color: colors.backgroundDark400 },
 });
@@ -22,9 +20,9 @@ export function StandInScreen({
 }) {
   const styles = useStyle(createStyle);
   return (
-    <ScrollView testID={testID} style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen scroll testID={testID} style={styles.content}>
       <Title style={styles.title}>{title}</Title>
       {children}
-    </ScrollView>
+    </Screen>
   );
 }

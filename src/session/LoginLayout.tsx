@@ -9,9 +9,7 @@ import {
 } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
-import { SplashDrawing } from '@/ui/base';
-
-import { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior';
+import { keyboardAvoidingBehavior, SplashDrawing } from '@/ui/base';
 
 const background = require('@/assets/login/background.png');
 

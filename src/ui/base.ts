@@ -9,6 +9,7 @@ export { ArrowLeftIcon } from './icons/ArrowLeftIcon';
 export { EyeIcon } from './icons/EyeIcon';
 export { PasswordIcon } from './icons/PasswordIcon';
 export { InlineButton, type InlineButtonProps } from './InlineButton';
+export { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior';
 export {
   Paragraph,
   type ParagraphFontSize,

@@ -1,6 +1,7 @@
 export { getFlagEmoji } from '@/data/countries';
 
 export { Avatar, type AvatarProps } from './Avatar';
+export { BarRoomProvider, useBarRoom, useReportBarRoom } from './barRoom';
 export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './Button';
 export { ButtonTab, type ButtonTabProps, type TabSize } from './ButtonTab';
 export { ButtonTabs, type ButtonTabsProps } from './ButtonTabs';
@@ -15,6 +16,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export * from './icons';
 export { InlineButton, type InlineButtonProps } from './InlineButton';
 export { hasReached, toInstant, type Instant } from './instants';
+export { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior';
 export { mailtoLink, mapLink, telLink, webLink } from './links';
 export { Logo, type LogoProps } from './Logo';
 export { MeetingStatusBullet, type MeetingStatusBulletProps } from './MeetingStatusBullet';
@@ -26,6 +28,7 @@ export {
 } from './Paragraph';
 export { Pill, type PillProps } from './Pill';
 export { PrimaryGradientLinear, type PrimaryGradientLinearProps } from './PrimaryGradientLinear';
+export { Screen, type ScreenProps } from './Screen';
 export { SplashDrawing } from './SplashDrawing';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SelectDialog, type SelectDialogProps, type SelectDialogSearch } from './SelectDialog';

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { BackButton } from '@/navigation/BackButton';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useTheme } from '@/theme';
+import { Screen } from '@/ui';
 
 import { MyNetwork } from './components/MyNetworkButton';
 import { TabBar } from './components/TabBar';
@@ -20,11 +21,11 @@ const AttendeeScanner = lazyScreen(() => import('./screens/AttendeeScanner'), 'A
 const MyQRCode = lazyScreen(() => import('./screens/MyQRCode'), 'MyQRCode');
 
 /** Builds a side only while it is the chosen one: leaving it removes its camera and guard. */
-function whileChosen(Screen: ComponentType) {
+function whileChosen(Side: ComponentType) {
   function ChosenSide() {
     const key = useRoute().key;
     const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
-    return chosen ? <Screen /> : null;
+    return chosen ? <Side /> : null;
   }
   return ChosenSide;
 }
@@ -48,9 +49,11 @@ export function BottomTabStack() {
     headerShadowVisible: false,
   };
   return (
-    <Switch.Navigator initialRouteName="Scanner" tabBar={tabBar} screenOptions={options}>
-      <Switch.Screen name="Scanner" component={ScannerSide} />
-      <Switch.Screen name="MyQRCode" component={MyQRCodeSide} />
-    </Switch.Navigator>
+    <Screen testID="scan-switch-screen" background="incomplete100">
+      <Switch.Navigator initialRouteName="Scanner" tabBar={tabBar} screenOptions={options}>
+        <Switch.Screen name="Scanner" component={ScannerSide} />
+        <Switch.Screen name="MyQRCode" component={MyQRCodeSide} />
+      </Switch.Navigator>
+    </Screen>
   );
 }

@@ -23,8 +23,8 @@ const fixed = StyleSheet.create({
   tabs: { paddingHorizontal: 16, paddingVertical: 12, columnGap: 8 },
   tabsRow: { flexGrow: 0 },
   list: { flex: 1 },
-  // Room below the last row for the bottom bar's overlap and the more-meetings offer.
-  content: { paddingTop: 16, paddingBottom: 120 },
+  // Room below the last row for the more-meetings offer.
+  content: { paddingTop: 16, paddingBottom: 80 },
 });
 
 const createStyle = ({ colors }: Theme) => ({

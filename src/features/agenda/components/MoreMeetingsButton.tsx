@@ -10,8 +10,7 @@ import { ChevronRightIcon, HandshakeIcon, Paragraph, PrimaryGradientLinear } fro
 export const MORE_MEETINGS_FADE_MS = 250;
 
 const styles = StyleSheet.create({
-  // The bottom bar's rounded top overlaps the screen's last 40.
-  wrapper: { position: 'absolute', left: 16, right: 16, bottom: 16 + 40 },
+  wrapper: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useState } from 'react';
 import {
-  StyleSheet,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -9,6 +8,7 @@ import {
 
 import type { ScreenProps } from '@/navigation/routes';
 import { useStyle, type Theme } from '@/theme';
+import { Screen } from '@/ui';
 
 import { AgendaItem } from '../components/AgendaItem';
 import { AgendaSkeleton } from '../components/AgendaSkeleton';
@@ -27,8 +27,6 @@ const renderItem: ListRenderItem<AgendaEntry> = ({ item }) => <Row item={item} /
 // Entries carry no id of their own; within one day their place is stable.
 const keyExtractor = (item: AgendaEntry, index: number) => `${index}-${item.__typename}`;
 const TEST_IDS = { tabs: 'agenda-days', tab: 'agenda-day-', list: 'agenda-list' };
-
-const fixed = StyleSheet.create({ screen: { flex: 1 } });
 
 const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.incomplete100 },
@@ -64,8 +62,8 @@ function AgendaDays() {
 /** The "Calendar" route: the signed-in participant's agenda, one tab per event-zone day. */
 export function Agenda(_props: ScreenProps<'Calendar'>) {
   return (
-    <View style={fixed.screen} testID="agenda-calendar-screen">
+    <Screen testID="agenda-calendar-screen">
       <AgendaDays />
-    </View>
+    </Screen>
   );
 }

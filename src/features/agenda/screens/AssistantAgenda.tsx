@@ -5,7 +5,7 @@ import { View, type ListRenderItem } from 'react-native';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { useStyle, type Theme } from '@/theme';
-import { Paragraph, useTimeZoneFormat } from '@/ui';
+import { Paragraph, Screen, useTimeZoneFormat } from '@/ui';
 
 import { groupByTable, type AssistantAgendaRow } from '../assistantAgenda';
 import { GET_ASSISTANT_AGENDA } from '../assistantDocuments';
@@ -25,7 +25,6 @@ const TEST_IDS = {
 };
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.incomplete100 },
   empty: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 24 },
   emptyText: { textAlign: 'center' as const },
 });
@@ -69,8 +68,8 @@ export function AssistantAgenda() {
     );
   }
   return (
-    <View style={styles.screen} testID="assistant-calendar-screen">
+    <Screen testID="assistant-calendar-screen" background="incomplete100">
       {content}
-    </View>
+    </Screen>
   );
 }

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import type { ScreenProps } from '@/navigation/routes';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { useStyle, type Theme } from '@/theme';
-import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph } from '@/ui';
+import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph, Screen } from '@/ui';
 import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { InfoRow } from '../components/InfoRow';
@@ -17,9 +16,7 @@ import { GET_MEETING_REQUEST } from '../meetingDocuments';
 import { isDelegationReported, type MeetingRequestDetails } from '../noShow';
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  // Room below the last row for the app's bottom bar, which rises over the screen.
-  content: { paddingTop: 16, paddingBottom: 120 },
+  content: { paddingVertical: 16 },
   button: { height: 43, marginHorizontal: 16, marginTop: 8 },
   status: { color: colors.backgroundDark400 },
 });
@@ -44,9 +41,9 @@ export function AssistantInfos({ route }: ScreenProps<'AssistantInfos'>) {
 
   if (!answered) {
     return (
-      <View style={styles.screen} testID="assistant-infos-screen">
+      <Screen testID="assistant-infos-screen">
         <InfosSkeleton />
-      </View>
+      </Screen>
     );
   }
 
@@ -59,11 +56,7 @@ export function AssistantInfos({ route }: ScreenProps<'AssistantInfos'>) {
   ];
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="assistant-infos-screen"
-    >
+    <Screen scroll style={styles.content} testID="assistant-infos-screen">
       {sides.map(([name, people, delegation]) => {
         // By the side's delegation, as the server flips it: a mark recorded for
         // another member of that delegation counts too.
@@ -116,6 +109,6 @@ export function AssistantInfos({ route }: ScreenProps<'AssistantInfos'>) {
           footer={`${meeting?.host?.name ?? ''} - ${t('agenda.table')} ${meeting?.tableNumber ?? ''}`}
         />
       </InfoRow>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -10,6 +10,7 @@ import {
   formatDate,
   MapPinIcon,
   Paragraph,
+  Screen,
   Separator,
   useDateFormat,
   useTimeZoneFormat,
@@ -43,7 +44,6 @@ const createStyle = ({ colors }: Theme) => ({
 
 /** One breakout session: name, description, slot in the event's zone, room and speakers. */
 export function BreakoutDetails({ route }: ScreenProps<'BreakoutDetails'>) {
-  const styles = useStyle(createStyle);
   const breakoutSessionId = route.params?.breakoutSessionId;
   const { data, error, refetch } = useEasyQuery(GET_BREAKOUT_SESSION, {
     fetchPolicy: 'cache-and-network',
@@ -61,9 +61,9 @@ export function BreakoutDetails({ route }: ScreenProps<'BreakoutDetails'>) {
   });
 
   return (
-    <View style={styles.screen} testID="agenda-breakout-details-screen">
+    <Screen testID="agenda-breakout-details-screen">
       {session ? <BreakoutPage session={session} /> : <BreakoutDetailsSkeleton />}
-    </View>
+    </Screen>
   );
 }
 

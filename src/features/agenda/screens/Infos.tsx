@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useStyle, type Theme } from '@/theme';
-import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph } from '@/ui';
+import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph, Screen } from '@/ui';
 import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { InfoRow } from '../components/InfoRow';
@@ -22,8 +22,7 @@ const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 16 },
   message: { paddingHorizontal: 16, paddingBottom: 8, color: colors.backgroundDark400 },
-  // The app's bottom bar rises 40 over the screen.
-  footer: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 56 },
+  footer: { padding: 16 },
   button: { height: 43 },
   status: { color: colors.backgroundDark400 },
 });
@@ -50,14 +49,14 @@ export function Infos({ route }: ScreenProps<'Infos'>) {
 
   if (!answered) {
     return (
-      <View style={styles.screen} testID="agenda-infos-screen">
+      <Screen testID="agenda-infos-screen">
         <InfosSkeleton />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.screen} testID="agenda-infos-screen">
+    <Screen testID="agenda-infos-screen">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <MeetingRows request={request} firstCounterpart={counterpart.people[0]} />
       </ScrollView>
@@ -78,7 +77,7 @@ export function Infos({ route }: ScreenProps<'Infos'>) {
           {reported ? t('agenda.infos.remove') : t('agenda.infos.report')}
         </ButtonTab>
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { countries, filterCountryCodes, isCountryCode } from '@/data/countries';
 import type { ScreenProps } from '@/navigation/routes';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { useStyle, type Theme } from '@/theme';
-import { CountryFlag, Paragraph, Pill } from '@/ui';
+import { CountryFlag, Paragraph, Pill, Screen } from '@/ui';
 import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { CountryFlags } from '../components/CountryRow';
@@ -56,7 +56,7 @@ export function Insights({ route }: ScreenProps<'Insights'>) {
   const reasons = useMemo(() => mergeReasons(data?.goodReasonsToMeet), [data]);
 
   return (
-    <View style={styles.screen} testID="agenda-insights-screen">
+    <Screen testID="agenda-insights-screen">
       {answered ? (
         <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
           <ReasonsPage reasons={reasons} attendeeToMeet={route.params?.attendeeToMeet} />
@@ -64,7 +64,7 @@ export function Insights({ route }: ScreenProps<'Insights'>) {
       ) : (
         <InsightsSkeleton />
       )}
-    </View>
+    </Screen>
   );
 }
 

@@ -3,24 +3,18 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import type { ScreenProps } from '@/navigation/routes';
-import { useStyle, type Theme } from '@/theme';
-import { Separator } from '@/ui';
+import { Screen, Separator } from '@/ui';
 
 import { AwardApplication } from '../components/AwardApplication';
 import { GET_AWARD, type AwardApplicationItem } from '../documents';
 import { useAwardVote } from '../hooks/useAwardVote';
 import { usePullToRefresh } from '../hooks/usePullToRefresh';
 
-const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
-
 const keyOfApplication = (application: AwardApplicationItem) => application.id;
 const separator = () => <Separator gray gap={0} />;
 
 /** One category's applications, with the buyer's vote. */
 export function AwardDetailsPage({ awardId }: { awardId: string }) {
-  const styles = useStyle(createStyle);
   const { data, refetch } = useEasyQuery(GET_AWARD, { variables: { award: awardId } });
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
   const { press } = useAwardVote(awardId);
@@ -46,15 +40,15 @@ export function AwardDetailsPage({ awardId }: { awardId: string }) {
   );
 
   return (
-    <FlatList
-      testID="award-screen"
-      style={styles.screen}
-      data={award?.awardApplications ?? []}
-      renderItem={renderApplication}
-      keyExtractor={keyOfApplication}
-      ItemSeparatorComponent={separator}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+    <Screen testID="award-screen">
+      <FlatList
+        data={award?.awardApplications ?? []}
+        renderItem={renderApplication}
+        keyExtractor={keyOfApplication}
+        ItemSeparatorComponent={separator}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </Screen>
   );
 }
 

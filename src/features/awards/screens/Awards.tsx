@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-nativ
 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { useStyle, type Theme } from '@/theme';
-import { Title } from '@/ui';
+import { Screen, Title } from '@/ui';
 
 import { Award } from '../components/Award';
 import { AwardSkeleton } from '../components/AwardSkeleton';
@@ -13,7 +13,6 @@ import { usePullToRefresh } from '../hooks/usePullToRefresh';
 const SKELETONS = [0, 1, 2, 3, 4, 5];
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.incomplete100 },
   content: { padding: 20, gap: 16 },
   row: { gap: 16 },
   title: { color: colors.backgroundDark400, marginBottom: 4 },
@@ -45,17 +44,17 @@ export function Awards() {
   );
 
   return (
-    <FlatList
-      testID="awards-screen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      columnWrapperStyle={styles.row}
-      numColumns={2}
-      data={nodes ?? []}
-      renderItem={renderAward}
-      keyExtractor={keyOfAward}
-      ListHeaderComponent={header}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+    <Screen testID="awards-screen" background="incomplete100">
+      <FlatList
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.row}
+        numColumns={2}
+        data={nodes ?? []}
+        renderItem={renderAward}
+        keyExtractor={keyOfAward}
+        ListHeaderComponent={header}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </Screen>
   );
 }

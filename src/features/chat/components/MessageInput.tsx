@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
+  Platform,
   View,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
@@ -9,7 +10,9 @@ import { useStyle, useTheme, type Theme } from '@/theme';
 import { SendIcon, TextInput, type TextInputProps } from '@/ui';
 
 import { MIN_INPUT_HEIGHT, nextInputHeight } from '../inputHeight';
-import { platformMetrics } from '../platformMetrics';
+
+// The field grows by iOS's rule there, by Android's everywhere else.
+const HEIGHT_RULE = Platform.OS === 'ios' ? 'ios' : 'android';
 
 export type MessageInputProps = Omit<TextInputProps, 'onChange'> & {
   onChange: (text: string) => void;
@@ -30,7 +33,7 @@ export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: 
   if (!rest.value && height !== MIN_INPUT_HEIGHT) setHeight(MIN_INPUT_HEIGHT);
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setHeight(nextInputHeight(event.nativeEvent.contentSize.height, platformMetrics.heightRule)),
+      setHeight(nextInputHeight(event.nativeEvent.contentSize.height, HEIGHT_RULE)),
     [],
   );
   return (

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '@/navigation/routes';
@@ -9,7 +9,8 @@ import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { logger } from '@/platform/logger';
 import { useRealtime } from '@/realtime/useRealtime';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
-import { useStyle, type Theme } from '@/theme';
+import { useStyle } from '@/theme';
+import { Screen } from '@/ui';
 
 import { DiscussionSkeleton } from '../components/DiscussionSkeleton';
 import { Message, type MessageRecord } from '../components/Message';
@@ -27,11 +28,9 @@ import { NEWEST_FIRST, useDiscussionOfRoute } from '../hooks/useDiscussionOfRout
 import { useIgnoreNotificationsForPath } from '../useIgnoreNotificationsForPath';
 import { SEND_MESSAGE } from '../mutations';
 import { localIsoNow, localMessageId } from '../participants';
-import { platformMetrics } from '../platformMetrics';
 
-const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flex: 1, paddingBottom: 56 },
+const createStyle = () => ({
+  content: { paddingBottom: 16 },
   list: { paddingHorizontal: 12 },
   input: { paddingHorizontal: 12, paddingTop: 8 },
 });
@@ -155,39 +154,33 @@ export function Discussion({ route }: ScreenProps<'Discussion'>) {
 
   if (!settled && loading && messages.length === 0) {
     return (
-      <View style={styles.screen} testID="discussion-screen">
+      <Screen testID="discussion-screen">
         <DiscussionSkeleton />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.screen} testID="discussion-screen">
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior={platformMetrics.discussionKeyboard.behavior}
-        keyboardVerticalOffset={platformMetrics.discussionKeyboard.offset}
-      >
-        <FlatList
-          testID="discussion-messages"
-          inverted
-          data={messages}
-          renderItem={renderMessage}
-          keyExtractor={keyOf}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
+    <Screen testID="discussion-screen" avoidKeyboard style={styles.content}>
+      <FlatList
+        testID="discussion-messages"
+        inverted
+        data={messages}
+        renderItem={renderMessage}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+      <View style={styles.input}>
+        <MessageInput
+          value={draft.text ?? ''}
+          onChange={(text) => {
+            if (discussionId) update(discussionId, (d) => ({ ...d, text }));
+          }}
+          onSubmit={onSubmit}
+          disabled={draft.sending}
         />
-        <View style={styles.input}>
-          <MessageInput
-            value={draft.text ?? ''}
-            onChange={(text) => {
-              if (discussionId) update(discussionId, (d) => ({ ...d, text }));
-            }}
-            onSubmit={onSubmit}
-            disabled={draft.sending}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+      </View>
+    </Screen>
   );
 }

@@ -7,7 +7,7 @@ import { logger } from '@/platform/logger';
 import { useRealtime } from '@/realtime/useRealtime';
 import { useFilters } from '@/store/useFilters';
 import { useStyle, type Theme } from '@/theme';
-import { SearchInput, useDebounce } from '@/ui';
+import { Screen, SearchInput, useDebounce } from '@/ui';
 
 import { DiscussionRow, type DiscussionItem } from '../components/DiscussionRow';
 import { DiscussionsSkeleton } from '../components/DiscussionsSkeleton';
@@ -19,7 +19,6 @@ import { NEWEST_FIRST } from '../hooks/useDiscussionOfRoute';
 const SEARCH_DELAY_MS = 300;
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
   search: { paddingHorizontal: 20, paddingVertical: 12 },
 });
 
@@ -68,7 +67,7 @@ export function Discussions() {
     );
 
   return (
-    <View style={styles.screen} testID="discussions-screen">
+    <Screen testID="discussions-screen">
       <View style={styles.search}>
         <SearchInput
           placeholder={t('list.search')}
@@ -77,6 +76,6 @@ export function Discussions() {
         />
       </View>
       {body}
-    </View>
+    </Screen>
   );
 }

@@ -2,15 +2,15 @@ import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AttendeeStatus, MemberType } from '@/api/enums';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import type { ScreenProps } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
-import { useStyle, type Theme } from '@/theme';
-import { Separator, useDebounce } from '@/ui';
+import { useStyle } from '@/theme';
+import { Screen, Separator, useDebounce } from '@/ui';
 
 import {
   AttendeeResult,
@@ -22,7 +22,6 @@ import { MessageInput } from '../components/MessageInput';
 import { SearchAttendeeInput, type Recipients } from '../components/SearchAttendeeInput';
 import { MY_DISCUSSION_WITH, SEARCH_ATTENDEES } from '../documents';
 import { CREATE_DISCUSSION, SEND_MESSAGE } from '../mutations';
-import { platformMetrics } from '../platformMetrics';
 
 const SEARCH_DELAY_MS = 500;
 const FILTERS = {
@@ -31,10 +30,9 @@ const FILTERS = {
 };
 const PAGINATION = { offset: 0, limit: 15 };
 
-const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
+const createStyle = () => ({
   results: { flex: 1 },
-  message: { paddingHorizontal: 12, paddingBottom: 56 },
+  message: { paddingHorizontal: 12, paddingBottom: 16 },
 });
 
 const renderResult: ListRenderItem<AttendeeResultItem> = ({ item }) => (
@@ -125,7 +123,7 @@ export function NewDiscussion({ route, navigation }: ScreenProps<'NewDiscussion'
 
   return (
     <ChooseAttendee.Provider value={choose}>
-      <View style={styles.screen} testID="new-discussion-screen">
+      <Screen testID="new-discussion-screen" avoidKeyboard>
         <SearchAttendeeInput
           selectedAttendees={recipients}
           value={search ?? ''}
@@ -146,11 +144,7 @@ export function NewDiscussion({ route, navigation }: ScreenProps<'NewDiscussion'
           )}
         </View>
         {recipient !== undefined && (
-          <KeyboardAvoidingView
-            style={styles.message}
-            behavior={platformMetrics.newDiscussionKeyboard.behavior}
-            keyboardVerticalOffset={platformMetrics.newDiscussionKeyboard.offset}
-          >
+          <View style={styles.message}>
             <MessageInput
               value={message}
               onChange={setMessage}
@@ -159,9 +153,9 @@ export function NewDiscussion({ route, navigation }: ScreenProps<'NewDiscussion'
               blurOnSubmit
               autoFocus
             />
-          </KeyboardAvoidingView>
+          </View>
         )}
-      </View>
+      </Screen>
     </ChooseAttendee.Provider>
   );
 }

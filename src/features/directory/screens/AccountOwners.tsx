@@ -1,19 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { OwnerFragment } from '@/api/graphql.generated';
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { logger } from '@/platform/logger';
 import { useStyle, type Theme } from '@/theme';
-import { Paragraph, Separator } from '@/ui';
+import { Paragraph, Screen, Separator } from '@/ui';
 
 import { AccountOwner } from '../components/AccountOwner';
 import { RowSkeletons } from '../components/RowSkeleton';
 import { GET_MY_DELEGATION } from '../documents';
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
   empty: { padding: 20, textAlign: 'center' as const },
 });
 
@@ -51,9 +50,5 @@ export function AccountOwners() {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
       />
     );
-  return (
-    <View style={styles.screen} testID="account-owners-screen">
-      {body}
-    </View>
-  );
+  return <Screen testID="account-owners-screen">{body}</Screen>;
 }

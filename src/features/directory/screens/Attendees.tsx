@@ -8,7 +8,7 @@ import { SEARCH_ATTENDEES } from '@/features/chat';
 import { logger } from '@/platform/logger';
 import { useFilters } from '@/store/useFilters';
 import { useStyle, type Theme } from '@/theme';
-import { Paragraph, SearchInput, Separator, useDebounce } from '@/ui';
+import { Paragraph, Screen, SearchInput, Separator, useDebounce } from '@/ui';
 
 import { AttendeeRow, type DirectoryAttendee } from '../components/AttendeeRow';
 import { RowSkeletons } from '../components/RowSkeleton';
@@ -21,7 +21,6 @@ const MEMBER_TYPES = [MemberType.DELEGATE_WITHOUT_MEETINGS, MemberType.DELEGATE_
 const PAGINATION = { offset: 0, limit: PAGINATION_LIMIT };
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
   search: { paddingHorizontal: 20, paddingVertical: 12 },
   empty: { padding: 20, textAlign: 'center' as const },
 });
@@ -71,11 +70,11 @@ export function Attendees() {
     );
 
   return (
-    <View style={styles.screen} testID="attendees-screen">
+    <Screen testID="attendees-screen">
       <View style={styles.search}>
         <SearchInput placeholder={t('search')} onChangeText={setText} testID="attendees-search" />
       </View>
       {body}
-    </View>
+    </Screen>
   );
 }

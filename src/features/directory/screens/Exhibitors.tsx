@@ -6,7 +6,7 @@ import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useFilters } from '@/store/useFilters';
 import { useStyle, type Theme } from '@/theme';
-import { Paragraph, SearchInput, Separator, useDebounce } from '@/ui';
+import { Paragraph, Screen, SearchInput, Separator, useDebounce } from '@/ui';
 
 import { ExhibitorRow, type Exhibitor } from '../components/ExhibitorRow';
 import { RowSkeletons } from '../components/RowSkeleton';
@@ -16,7 +16,6 @@ const SEARCH_DELAY_MS = 500;
 const BY_NAME = [{ property: 'name', ascending: true }];
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
   search: { paddingHorizontal: 20, paddingVertical: 12 },
   skeletonSearch: {
     height: 40,
@@ -36,10 +35,10 @@ const separator = () => <Separator gray gap={0} />;
 function ExhibitorsSkeleton() {
   const styles = useStyle(createStyle);
   return (
-    <View style={styles.screen} testID="exhibitors-skeleton">
+    <Screen testID="exhibitors-skeleton">
       <View style={styles.skeletonSearch} />
       <RowSkeletons kind="company" count={10} testID="exhibitors-skeleton-rows" />
-    </View>
+    </Screen>
   );
 }
 
@@ -61,7 +60,7 @@ export function Exhibitors() {
 
   if (loading && !previousData) return <ExhibitorsSkeleton />;
   return (
-    <View style={styles.screen} testID="exhibitors-screen">
+    <Screen testID="exhibitors-screen">
       <View style={styles.search}>
         <SearchInput placeholder={t('search')} onChangeText={setText} testID="exhibitors-search" />
       </View>
@@ -79,6 +78,6 @@ export function Exhibitors() {
           refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         />
       )}
-    </View>
+    </Screen>
   );
 }

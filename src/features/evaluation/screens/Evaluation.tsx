@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { ButtonTab, hasReached, Paragraph, Separator, toInstant } from '@/ui';
+import { ButtonTab, hasReached, Paragraph, Screen, Separator, toInstant } from '@/ui';
 
 import { Choices } from '../components/Choices';
 import { Opportunity } from '../components/Opportunity';
@@ -15,13 +15,11 @@ import { getValidationSchema } from '../getValidationSchema';
 import { useEvaluationMeeting } from '../hooks/useEvaluationMeeting';
 import { useFillForm } from '../hooks/useFillForm';
 import { useFieldError, useFormValue } from '../hooks/useForm';
-import { keyboardAvoiding } from '../keyboardAvoiding';
 import { submitEvaluation } from '../submitEvaluation';
 import { useEvaluationOwner } from '../useEvaluationOwner';
 
 const styles = StyleSheet.create({
-  avoider: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: 16 },
   block: { rowGap: 12 },
   notice: { padding: 16 },
 });
@@ -56,11 +54,11 @@ export function Evaluation({ route }: ScreenProps<'Evaluation'>) {
   const ended = !!endDate && hasReached(new Date(toInstant(endDate).getTime() + 1));
   if (!ended) {
     return (
-      <View testID="evaluation-screen" style={styles.notice}>
+      <Screen testID="evaluation-screen" style={styles.notice}>
         <Paragraph fontStyle="Regular" fontSize="S" testID="evaluation-unavailable">
           {t('agenda.evaluation.available')}
         </Paragraph>
-      </View>
+      </Screen>
     );
   }
 
@@ -74,12 +72,7 @@ export function Evaluation({ route }: ScreenProps<'Evaluation'>) {
     });
 
   return (
-    <KeyboardAvoidingView
-      testID="evaluation-screen"
-      style={styles.avoider}
-      behavior={keyboardAvoiding.behavior}
-      keyboardVerticalOffset={keyboardAvoiding.offset}
-    >
+    <Screen testID="evaluation-screen" avoidKeyboard>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Paragraph fontStyle="RegularItalic" fontSize="XS">
           {t('agenda.evaluation.intro')}
@@ -212,6 +205,6 @@ export function Evaluation({ route }: ScreenProps<'Evaluation'>) {
           </ButtonTab>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }

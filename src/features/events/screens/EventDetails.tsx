@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
 import { useEventSettings } from '@/session/useEventSettings';
 import { useStyle, type Theme } from '@/theme';
-import { Button, CheckIcon, Heading, InlineButton, Paragraph, Title } from '@/ui';
+import { Button, CheckIcon, Heading, InlineButton, Paragraph, Screen, Title } from '@/ui';
 
 import { AttendeeStatus } from '../components/AttendeeStatus';
 import { Busy } from '../components/Busy';
@@ -22,14 +22,11 @@ import { useLatestEvent } from '../hooks/useLatestEvent';
 const defaultEvent = require('@/assets/images/defaultEvent.png');
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   picture: { width: '100%' as const, height: 206 },
   body: { padding: 16, gap: 8 },
-  // The bottom bar rises 40 above its own top.
   foot: {
     padding: 16,
-    paddingBottom: 56,
     gap: 8,
     alignItems: 'center' as const,
     borderTopWidth: 1,
@@ -62,7 +59,7 @@ export function EventDetails({ route }: ScreenProps<'EventDetails'>) {
   const miniature = event.image?.miniature;
 
   return (
-    <View style={styles.screen} testID="event-details-screen">
+    <Screen testID="event-details-screen">
       <ScrollView style={styles.scroll}>
         <Image
           testID={miniature ? 'event-picture' : 'event-default-picture'}
@@ -90,7 +87,7 @@ export function EventDetails({ route }: ScreenProps<'EventDetails'>) {
       <View style={styles.foot}>
         <DetailsFoot event={event} isCurrent={isCurrent} />
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useStyle, type Theme } from '@/theme';
-import { ButtonTab, ButtonTabs, Paragraph, SearchInput } from '@/ui';
+import { ButtonTab, ButtonTabs, Paragraph, Screen, SearchInput } from '@/ui';
 
 import { Event } from '../components/Event';
 import { MyEventsSkeleton } from '../components/MyEventsSkeleton';
@@ -16,12 +16,10 @@ import { useAskServerAgain } from '../hooks/useAskServerAgain';
 const PAGINATION = { offset: 0, limit: 50 };
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   tabs: { height: 36, justifyContent: 'center' as const },
   list: { flex: 1 },
-  // The bottom bar rises 40 above its own top.
-  content: { padding: 16, paddingBottom: 56, flexGrow: 1 },
+  content: { padding: 16, flexGrow: 1 },
   empty: { textAlign: 'center' as const, marginTop: 24 },
 });
 
@@ -55,7 +53,7 @@ export function MyEvents() {
   const shown = tab === 0 ? tabs.current : tabs.past;
 
   return (
-    <View style={styles.screen} testID="my-events-screen">
+    <Screen testID="my-events-screen">
       <View style={styles.top}>
         <SearchInput
           testID="my-events-search"
@@ -93,6 +91,6 @@ export function MyEvents() {
           />
         }
       />
-    </View>
+    </Screen>
   );
 }

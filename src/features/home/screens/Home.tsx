@@ -27,6 +27,7 @@ import {
   IconButton,
   MapPinIcon,
   Paragraph,
+  Screen,
   Title,
   useDateFormat,
   useTimeZoneFormat,
@@ -40,8 +41,10 @@ import { ClockIcon, LogoMark } from '../components/MenuIcons';
 
 const VARIABLES: AllEventsVariables = { pagination: { offset: 0, limit: 50 } };
 
+const SUPPORT_SIZE = 48;
+const SUPPORT_BOTTOM = 26;
+
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.incomplete100 },
   header: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -66,13 +69,14 @@ const createStyle = ({ colors }: Theme) => ({
   valueRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
   valueTexts: { flex: 1 },
   scroll: { flex: 1 },
-  content: { padding: 16, gap: 12, paddingBottom: 70 },
+  // The last cards end above the floating button.
+  content: { padding: 16, gap: 12, paddingBottom: SUPPORT_BOTTOM + SUPPORT_SIZE + 16 },
   infoRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
   cards: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 16 },
   support: {
     position: 'absolute' as const,
     right: 16,
-    bottom: 26,
+    bottom: SUPPORT_BOTTOM,
     backgroundColor: colors.accent400,
   },
 });
@@ -136,7 +140,7 @@ export function Home() {
   );
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <Screen testID="home-screen" background="incomplete100">
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <LogoMark size={32} color={colors.white} />
         <Pressable
@@ -192,7 +196,7 @@ export function Home() {
       </ScrollView>
       <IconButton
         testID="home-support"
-        size={48}
+        size={SUPPORT_SIZE}
         style={styles.support}
         icon={<ChatIcon size={22} color={colors.white} />}
         onPress={() =>
@@ -203,6 +207,6 @@ export function Home() {
             )
         }
       />
-    </View>
+    </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { View } from 'react-native';
 
 import { useEventSettings } from '@/session/useEventSettings';
+import { Screen } from '@/ui';
 
 import { ZoomableView } from '../components/ZoomableView';
 import { useImageSize } from '../hooks/useImageSize';
@@ -14,13 +14,7 @@ export const FLOOR_PLAN_ZOOM = {
   movementSensitivity: 4,
 } as const;
 
-const screenStyle = {
-  flex: 1,
-  marginBottom: 40,
-  overflow: 'hidden',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const screenStyle = { alignItems: 'center', justifyContent: 'center' } as const;
 const fill = { width: '100%', height: '100%' } as const;
 
 /** The event's floor plan, panned and zoomed. */
@@ -34,7 +28,7 @@ export function FloorPlan() {
   const height = known ? size.height : undefined;
 
   return (
-    <View testID="floor-plan-screen" style={screenStyle}>
+    <Screen testID="floor-plan-screen" style={screenStyle}>
       <ZoomableView
         testID="floor-plan-zoom"
         {...FLOOR_PLAN_ZOOM}
@@ -54,6 +48,6 @@ export function FloorPlan() {
           />
         ) : null}
       </ZoomableView>
-    </View>
+    </Screen>
   );
 }

@@ -1,14 +1,12 @@
-import { View } from 'react-native';
+import { Screen } from '@/ui';
 
 import { MyHotel } from '../components/MyHotel';
-
-const fill = { flex: 1 } as const;
 
 /** The route "Hotels": the attendee's booked hotel. */
 export function Hotels() {
   return (
-    <View style={fill} testID="hotels-screen">
+    <Screen testID="hotels-screen" background="incomplete100">
       <MyHotel />
-    </View>
+    </Screen>
   );
 }

@@ -1,14 +1,12 @@
-import { View } from 'react-native';
+import { Screen } from '@/ui';
 
 import { MyShuttles } from '../components/MyShuttles';
-
-const fill = { flex: 1 } as const;
 
 /** The route "Shuttles": the attendee's transfers by day. */
 export function Shuttles() {
   return (
-    <View style={fill} testID="shuttles-screen">
+    <Screen testID="shuttles-screen" background="incomplete100">
       <MyShuttles />
-    </View>
+    </Screen>
   );
 }

@@ -1,14 +1,12 @@
-import { View } from 'react-native';
+import { Screen } from '@/ui';
 
 import { Venue as VenueCard } from '../components/Venue';
-
-const fill = { flex: 1 } as const;
 
 /** The route "Venue": the event's venue card. */
 export function Venue() {
   return (
-    <View style={fill} testID="venue-screen">
+    <Screen testID="venue-screen" background="incomplete100">
       <VenueCard />
-    </View>
+    </Screen>
   );
 }

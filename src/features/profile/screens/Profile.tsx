@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonAsCard } from '@/features/home';
 import type { TabParamList } from '@/navigation/routes';
@@ -16,6 +16,7 @@ import {
   Heading,
   LogOutIcon,
   Paragraph,
+  Screen,
   Separator,
   SyncIcon,
   useTimeZoneFormat,
@@ -26,9 +27,7 @@ import { Toggle } from '../components/Toggle';
 import { useNotificationSettings } from '../hooks/useNotificationSettings';
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  // The bottom bar rises 40 above its own top.
-  content: { padding: 16, paddingBottom: 56, gap: 12 },
+  content: { padding: 16, gap: 12 },
   who: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 },
   welcome: { fontFamily: 'Metropolis-SemiBold', fontSize: 14 },
   connected: { fontFamily: 'Metropolis-Bold', fontSize: 16 },
@@ -86,11 +85,7 @@ export function Profile() {
   );
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="profile-screen"
-    >
+    <Screen scroll style={styles.content} testID="profile-screen">
       <View style={styles.who}>
         <Avatar size={40} src={user?.avatar?.miniature} />
         <Paragraph
@@ -159,6 +154,6 @@ export function Profile() {
         />
       </View>
       <LogoutModal visible={logoutVisible} setLogoutModalVisible={setLogoutVisible} />
-    </ScrollView>
+    </Screen>
   );
 }

@@ -1,13 +1,12 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { AgendaSkeleton } from '@/features/agenda';
-import { useStyle, type Theme } from '@/theme';
-import { Separator, type DayGroup } from '@/ui';
+import { useStyle } from '@/theme';
+import { Screen, Separator, type DayGroup } from '@/ui';
 
 import { DayTabs } from './DayTabs';
 
-const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.incomplete100 },
+const createStyle = () => ({
   tabs: { paddingHorizontal: 20, paddingVertical: 12 },
   list: { paddingBottom: 20 },
 });
@@ -40,7 +39,7 @@ export function DayList<T>({
   const styles = useStyle(createStyle);
   if (!answered) return <AgendaSkeleton />;
   return (
-    <View style={styles.screen} testID={testID}>
+    <Screen testID={testID} background="incomplete100">
       <View style={styles.tabs}>
         <DayTabs groups={groups} selectedDay={selectedDay} onSelect={onSelect} />
       </View>
@@ -51,6 +50,6 @@ export function DayList<T>({
         ItemSeparatorComponent={separator}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </Screen>
   );
 }

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
+import { Screen } from '@/ui';
 
 const BLOCKS = [0, 1, 2, 3, 4];
 
 const createStyle = ({ colors }: Theme) => {
   const shade = colors.backgroundLight100;
   return {
-    screen: { flex: 1, padding: 20, gap: 16, backgroundColor: colors.white },
+    screen: { padding: 20, gap: 16 },
     search: { height: 40, borderRadius: 20, backgroundColor: shade },
     block: {
       gap: 8,
@@ -28,7 +29,7 @@ const createStyle = ({ colors }: Theme) => {
 export function SpeakersSkeleton() {
   const styles = useStyle(createStyle);
   return (
-    <View style={styles.screen} testID="speakers-skeleton">
+    <Screen testID="speakers-skeleton" style={styles.screen}>
       <View style={styles.search} />
       {BLOCKS.map((n) => (
         <View key={n} style={styles.block}>
@@ -42,6 +43,6 @@ export function SpeakersSkeleton() {
           <View style={styles.card} />
         </View>
       ))}
-    </View>
+    </Screen>
   );
 }

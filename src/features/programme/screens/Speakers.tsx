@@ -6,7 +6,7 @@ import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useFilters } from '@/store/useFilters';
 import { useStyle, type Theme } from '@/theme';
-import { Paragraph, SearchInput, Separator, useDebounce } from '@/ui';
+import { Paragraph, Screen, SearchInput, Separator, useDebounce } from '@/ui';
 import { useFirstAnswer } from '@/api/useFirstAnswer';
 
 import { SpeakerRow } from '../components/SpeakerRow';
@@ -16,7 +16,6 @@ import { GET_SPEAKERS, type SpeakerNode } from '../documents';
 const SEARCH_DELAY_MS = 500;
 
 const createStyle = ({ colors }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
   search: { paddingHorizontal: 20, paddingVertical: 12 },
   list: { paddingBottom: 20 },
   empty: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
@@ -45,7 +44,7 @@ export function Speakers() {
 
   if (!answered) return <SpeakersSkeleton />;
   return (
-    <View style={styles.screen} testID="speakers-screen">
+    <Screen testID="speakers-screen">
       <View style={styles.search}>
         <SearchInput placeholder={t('search')} onChangeText={setText} testID="speakers-search" />
       </View>
@@ -66,6 +65,6 @@ export function Speakers() {
           refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         />
       )}
-    </View>
+    </Screen>
   );
 }

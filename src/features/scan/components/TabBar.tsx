@@ -5,9 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/theme';
 import { ButtonTab, ButtonTabs } from '@/ui';
 
-// The app's bottom bar rises 40 over the screen above it.
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 56 },
+  bar: { padding: 16 },
 });
 
 /** The scan switch's two buttons, under the chosen side. */

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/store/hooks';
@@ -8,8 +8,7 @@ import { useEasyQuery } from '@/api/useEasyQuery';
 import { logger } from '@/platform/logger';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useFilters } from '@/store/useFilters';
-import { useTheme } from '@/theme';
-import { Paragraph, SearchInput, useDebounce } from '@/ui';
+import { Paragraph, Screen, SearchInput, useDebounce } from '@/ui';
 
 import { checkpointSelector } from '../checkpointSlice';
 import { AllAttendeesScan } from '../components/AllAttendeesScan';
@@ -36,8 +35,7 @@ const renderItem: ListRenderItem<Row> = ({ item }) =>
   isPending(item) ? <Scan item={item} /> : <AllAttendeesScan scan={item} />;
 
 const styles = StyleSheet.create({
-  // The app's bottom bar rises 40 over the screen.
-  page: { flex: 1, padding: 16, paddingBottom: 56, gap: 12 },
+  page: { padding: 16, gap: 12 },
   empty: { textAlign: 'center', marginTop: 32 },
   list: { flex: 1 },
 });
@@ -45,7 +43,6 @@ const styles = StyleSheet.create({
 /** The route "AllScannedAttendees": everyone scanned at the chosen checkpoint, by any staff. */
 export function AllScannedAttendees() {
   const { t } = useTranslation('scan');
-  const { colors } = useTheme();
   const { attendee } = useAuthAttendee();
   const checkpoint = useAppSelector(checkpointSelector);
   const [checkpointSearch, setCheckpointSearch] = useState<string | undefined>(undefined);
@@ -99,10 +96,7 @@ export function AllScannedAttendees() {
   }, [refetch]);
 
   return (
-    <View
-      testID="all-scanned-attendees-screen"
-      style={[styles.page, { backgroundColor: colors.incomplete100 }]}
-    >
+    <Screen testID="all-scanned-attendees-screen" background="incomplete100" style={styles.page}>
       <CheckpointSelect items={items} onChangeSearch={setCheckpointSearch} />
       <SearchInput
         testID="all-scanned-search"
@@ -127,6 +121,6 @@ export function AllScannedAttendees() {
           {text ? t('staff.not_found') : t('staff.no_scans')}
         </Paragraph>
       )}
-    </View>
+    </Screen>
   );
 }

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/store/hooks';
-import { useTheme } from '@/theme';
+import { Screen } from '@/ui';
 
 import { Scanner } from '../components/Scanner';
 import { useScanOwner } from '../hooks/useScanOwner';
@@ -12,14 +12,13 @@ import type { QrPayload } from '../payload';
 import { scan } from '../scanSlice';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
+  page: { padding: 16 },
   card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
 });
 
 /** The route "Scanner": each attendee code read joins the queue of people met. */
 export function AttendeeScanner() {
   const { t } = useTranslation('scan');
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const owner = useScanOwner();
   const onScan = useCallback(
@@ -46,10 +45,10 @@ export function AttendeeScanner() {
     [dispatch, owner, t],
   );
   return (
-    <View testID="scanner-screen" style={[styles.page, { backgroundColor: colors.incomplete100 }]}>
+    <Screen testID="scanner-screen" background="incomplete100" style={styles.page}>
       <View style={styles.card}>
         <Scanner onScan={onScan} />
       </View>
-    </View>
+    </Screen>
   );
 }

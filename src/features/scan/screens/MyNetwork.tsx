@@ -1,10 +1,9 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useFilters } from '@/store/useFilters';
-import { useTheme } from '@/theme';
-import { Paragraph, SearchInput, Tab, Tabs, useDebounce } from '@/ui';
+import { Paragraph, Screen, SearchInput, Tab, Tabs, useDebounce } from '@/ui';
 
 import { NetworkScan } from '../components/NetworkScan';
 import { createNoteEditors, NoteEditorsContext } from '../components/noteEditors';
@@ -28,8 +27,7 @@ const renderItem: ListRenderItem<NetworkRow> = ({ item }) =>
   isPendingScan(item) ? <Scan item={item} /> : <ServerRow scan={item} />;
 
 const styles = StyleSheet.create({
-  // The app's bottom bar rises 40 over the screen.
-  page: { flex: 1, padding: 16, paddingBottom: 56, gap: 12 },
+  page: { padding: 16, gap: 12 },
   empty: { textAlign: 'center', marginTop: 32 },
   list: { flex: 1 },
 });
@@ -37,7 +35,6 @@ const styles = StyleSheet.create({
 /** The route "MyNetwork": the people the attendee scanned, and those who scanned them. */
 export function MyNetwork() {
   const { t } = useTranslation('scan');
-  const { colors } = useTheme();
   const [text, setText] = useState('');
   const [isScannedBy, setIsScannedBy] = useState(false);
   const [filter, setFilter] = useFilters('myNetwork');
@@ -53,10 +50,7 @@ export function MyNetwork() {
   );
 
   return (
-    <View
-      testID="my-network-screen"
-      style={[styles.page, { backgroundColor: colors.incomplete100 }]}
-    >
+    <Screen testID="my-network-screen" background="incomplete100" style={styles.page}>
       <SearchInput
         testID="my-network-search"
         placeholder={t('myNetwork.search')}
@@ -96,6 +90,6 @@ export function MyNetwork() {
           {text ? t('myNetwork.not_found') : t('myNetwork.no_scans')}
         </Paragraph>
       )}
-    </View>
+    </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme';
+import { Screen } from '@/ui';
 
 import { checkpointSelector } from '../checkpointSlice';
 import { CheckpointSelect } from '../components/CheckpointSelect';
@@ -18,15 +18,13 @@ import { scannedAtOf } from '../scannedAt';
 import { scan } from '../scanSlice';
 
 const styles = StyleSheet.create({
-  // The app's bottom bar rises 40 over the screen.
-  page: { flex: 1, padding: 16, paddingBottom: 56, gap: 16 },
+  page: { padding: 16, gap: 16 },
   camera: { flex: 1, borderRadius: 16, overflow: 'hidden' },
 });
 
 /** The route "StaffScan": choose a checkpoint, then scan who passes it. */
 export function StaffScanner() {
   const { t } = useTranslation('scan');
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const owner = useScanOwner();
   const isFocused = useIsFocused();
@@ -62,16 +60,13 @@ export function StaffScanner() {
   );
 
   return (
-    <View
-      testID="staff-scan-screen"
-      style={[styles.page, { backgroundColor: colors.incomplete100 }]}
-    >
+    <Screen testID="staff-scan-screen" background="incomplete100" style={styles.page}>
       <CheckpointSelect items={items} onChangeSearch={setSearch} />
       {checkpoint && isFocused ? (
         <View style={styles.camera}>
           <Scanner onScan={onScan} />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }

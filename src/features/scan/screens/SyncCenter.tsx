@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store/hooks';
 import { useOwnPendingEvaluations, type EvaluationQueueItem } from '@/features/evaluation';
 import type { TabParamList } from '@/navigation/routes';
-import { ButtonTab, ChevronRightIcon, Paragraph, Tab, Tabs } from '@/ui';
+import { ButtonTab, ChevronRightIcon, Paragraph, Screen, Tab, Tabs } from '@/ui';
 
 import { EvaluatedCompany } from '../components/EvaluatedCompany';
 import { Scan } from '../components/Scan';
@@ -23,8 +23,6 @@ const renderEvaluation: ListRenderItem<EvaluationQueueItem> = ({ item }) => (
 );
 
 const styles = StyleSheet.create({
-  // The app's bottom bar rises 40 over the screen.
-  page: { flex: 1, backgroundColor: 'white', paddingBottom: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   text: { textAlign: 'center' },
 });
@@ -84,7 +82,7 @@ export function SyncCenter({ isStaff }: SyncCenterProps) {
     );
 
   return (
-    <View testID="sync-center-screen" style={styles.page}>
+    <Screen testID="sync-center-screen">
       <Tabs disableAutoActive>
         <Tab
           active={tab === 'scans'}
@@ -104,6 +102,6 @@ export function SyncCenter({ isStaff }: SyncCenterProps) {
         )}
       </Tabs>
       {tab === 'scans' || isStaff ? scans : evaluations}
-    </View>
+    </Screen>
   );
 }
