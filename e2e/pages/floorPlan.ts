@@ -23,10 +23,13 @@ export const floorPlan = {
     return box && { width: Math.round(box.width), height: Math.round(box.height) };
   },
 
-  /** The screen's area for the plan, in CSS pixels. */
+  /** The screen's area for the plan, in CSS pixels: the frame less the room it keeps for the bar. */
   async screenSize(page: Page) {
-    const box = await floorPlan.screen(page).boundingBox();
-    return box && { width: Math.round(box.width), height: Math.round(box.height) };
+    return floorPlan.screen(page).evaluate((frame) => {
+      const box = frame.getBoundingClientRect();
+      const room = parseFloat(getComputedStyle(frame).paddingBottom);
+      return { width: Math.round(box.width), height: Math.round(box.height - room) };
+    });
   },
 
   /** One notch of the mouse wheel over the plan: up zooms in. */
