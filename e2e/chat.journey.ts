@@ -232,7 +232,7 @@ test('a failed or offline send keeps its text; online again it arrives', async (
   ]);
 });
 
-test('in a narrow window a message wraps inside it, its time shows whole, and the field shrinks back after each send', async ({
+test('in a narrow window a message wraps inside it, its time shows whole, and the field follows the text and shrinks back after each send', async ({
   page,
 }) => {
   const WIDTH = 420;
@@ -248,14 +248,21 @@ test('in a narrow window a message wraps inside it, its time shows whole, and th
     `${sentence} `.repeat(3).slice(0, 229),
     'x'.repeat(300),
   ];
+  const fieldHeight = async () => (await chat.fieldBox(page).boundingBox())!.height;
   for (const text of texts) {
     await chat.field(page).fill(text);
-    if (text.length > 100)
-      expect((await chat.fieldBox(page).boundingBox())!.height).toBeGreaterThan(40);
+    if (text.length > 100) {
+      // Grown with the text, it shrinks with it, back to one line.
+      await expect.poll(fieldHeight).toBeGreaterThan(40);
+      await chat.field(page).fill(text.slice(0, 12));
+      await expect.poll(fieldHeight).toBe(40);
+      await chat.field(page).fill(text);
+      await expect.poll(fieldHeight).toBeGreaterThan(40);
+    }
     await shown(page, 'message-box').getByTestId('text-input-right-icon').click();
     await expect(chat.sending(page)).toHaveCount(0);
     await expect(chat.texts(page).first()).toHaveText(text);
-    await expect.poll(async () => (await chat.fieldBox(page).boundingBox())!.height).toBe(40);
+    await expect.poll(fieldHeight).toBe(40);
 
     const bubble = (await chat.texts(page).first().boundingBox())!;
     expect(bubble.x).toBeGreaterThanOrEqual(0);

@@ -9,6 +9,7 @@ import {
 import { useStyle, useTheme, type Theme } from '@/theme';
 import { SendIcon, TextInput, type TextInputProps } from '@/ui';
 
+import { measureContentHeight } from '../contentHeight';
 import { MIN_INPUT_HEIGHT, nextInputHeight } from '../inputHeight';
 
 // The field grows by iOS's rule there, by Android's everywhere else.
@@ -36,6 +37,11 @@ export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: 
       setHeight(nextInputHeight(event.nativeEvent.contentSize.height, HEIGHT_RULE)),
     [],
   );
+  // Where the platform's report of the content size cannot follow a shrinking text.
+  const onFieldChange = useCallback((event: { target?: unknown }) => {
+    const measured = measureContentHeight(event.target);
+    if (measured !== undefined) setHeight(nextInputHeight(measured, HEIGHT_RULE));
+  }, []);
   return (
     <View testID="message-box">
       <TextInput
@@ -46,6 +52,7 @@ export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: 
         inputStyle={styles.input}
         onChangeText={onChange}
         onContentSizeChange={onContentSizeChange}
+        onChange={onFieldChange}
         iconRight={<SendIcon size={23} color={colors.accent400} />}
         onRightIconPress={disabled ? undefined : onSubmit}
         {...rest}
