@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { ScreenProps } from '@/navigation/routes';
 import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
 import { logger } from '@/platform/logger';
@@ -77,10 +78,7 @@ export function Discussion({ route }: ScreenProps<'Discussion'>) {
       setDrafts((all) => changeDraft(all, id, change)),
     [],
   );
-  const shownId = useRef(discussionId);
-  useEffect(() => {
-    shownId.current = discussionId;
-  }, [discussionId]);
+  const shownId = useLatest(discussionId);
 
   // Any answer holding a sent message's copy ends its pending bubble, whichever run brought it.
   const answered = discussion?.messages.nodes;
