@@ -1,9 +1,15 @@
 #!/usr/bin/env node
 /*
- * `npm run bench`: what the web build costs to load, each figure beside a blank Expo
- * app and the library floor (one screen using once each library the app's signed-out
- * start imports), all built and loaded the same way in headless Chromium, with the
- * targets of the signed-out start. Then every section of scripts/bench/.
+ * `npm run bench`: what the app costs, each figure beside its comparison, by sections.
+ *
+ *   npm run bench                  every section
+ *   npm run bench -- scan restore  only the sections named
+ *
+ * `web`: the web build's first load, beside a blank Expo app and the library floor (one
+ * screen using once each library the app's signed-out start imports), all built and loaded
+ * the same way in headless Chromium, with the targets of the signed-out start. `phone`: the
+ * Android and iOS bundles beside a blank Expo app's. Then one section per
+ * scripts/bench/<name>.bench.ts(x), all run by one Jest run in one process, one after another.
  */
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import {
@@ -355,20 +361,33 @@ function printTable(rows) {
   for (const c of cells) console.log(line(c));
 }
 
-async function runSections() {
-  const dir = join(root, 'scripts', 'bench');
-  if (!existsSync(dir)) return;
-  for (const file of readdirSync(dir)
-    .filter((f) => f.endsWith('.mjs'))
-    .sort()) {
-    console.log(`\n--- ${file.replace(/\.mjs$/, '')}`);
-    const result = spawnSync(process.execPath, [join(dir, file)], { cwd: root, stdio: 'inherit' });
-    if (result.status !== 0) process.exitCode = 1;
-  }
+const benchFiles = readdirSync(join(root, 'scripts', 'bench'))
+  .filter((f) => /\.bench\.tsx?$/.test(f))
+  .sort();
+const jestSections = benchFiles.map((f) => f.replace(/\.bench\.tsx?$/, ''));
+
+/** The bench files of `names` under Jest, one after another; each prints under its name. */
+function runJestSections(names) {
+  const files = benchFiles.filter((f) => names.includes(f.replace(/\.bench\.tsx?$/, '')));
+  const result = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--runInBand',
+      // A bench's leftover timers (a persistor's debounce) need not hold the run open.
+      '--forceExit',
+      '--reporters',
+      join(root, 'scripts', 'lib', 'benchReporter.cjs'),
+      '--testMatch',
+      ...files.map((f) => `<rootDir>/scripts/bench/${f}`),
+    ],
+    { cwd: root, env: { ...process.env, TZ: 'America/New_York' }, stdio: 'inherit' },
+  );
+  if (result.status !== 0) process.exitCode = 1;
 }
 
-async function main() {
-  mkdirSync(benchDir, { recursive: true });
+async function webSection() {
   const facts = fixtureFacts();
   console.log('Building the app for the web...');
   const appDist = join(benchDir, 'app-dist');
@@ -467,8 +486,78 @@ async function main() {
   }
   for (const [name, n] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 15))
     console.log(`  ${name.padEnd(40)} ${kb(n).padStart(10)}`);
+}
 
-  await runSections();
+const PHONES = ['android', 'ios'];
+
+function exportPhones(projectDir, outDir) {
+  if (process.env.BENCH_REUSE === '1' && existsSync(join(outDir, 'metadata.json'))) return;
+  const args = ['expo', 'export', '--output-dir', outDir];
+  for (const platform of PHONES) args.push('--platform', platform);
+  const result = spawnSync('npx', args, {
+    cwd: projectDir,
+    env: exportEnv,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export for phones failed in ${projectDir}`);
+}
+
+/** Bytes of each phone's bundles (Hermes bytecode) in an export. */
+function phoneBundles(distDir) {
+  return Object.fromEntries(
+    PHONES.map((platform) => {
+      const dir = join(distDir, '_expo', 'static', 'js', platform);
+      const files = readdirSync(dir);
+      return [platform, files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0)];
+    }),
+  );
+}
+
+async function phoneSection() {
+  console.log("Building the app's phone bundles, with the web build's tree-shaking flags...");
+  const appDist = join(benchDir, 'app-phone-dist');
+  exportPhones(root, appDist);
+  console.log('Building a blank Expo app the same way...');
+  const blankDist = join(benchDir, 'blank-phone-dist');
+  exportPhones(makeOneScreenApp('blank-phone', BLANK_APP), blankDist);
+  const app = phoneBundles(appDist);
+  const blank = phoneBundles(blankDist);
+  const MB = KB * KB;
+  console.log('');
+  const header = ['phone bundle (Hermes bytecode)', 'app', 'blank Expo', 'app/blank'];
+  const rows = PHONES.map((p) => [
+    p,
+    `${(app[p] / MB).toFixed(2)} MB`,
+    `${(blank[p] / MB).toFixed(2)} MB`,
+    ratio(app[p], blank[p]),
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  for (const r of [header, ...rows])
+    console.log(
+      r.map((v, i) => (i === 0 ? v.padEnd(widths[i]) : v.padStart(widths[i]))).join('  '),
+    );
+}
+
+const sections = { web: webSection, phone: phoneSection };
+
+async function main() {
+  const names = [...Object.keys(sections), ...jestSections];
+  const wanted = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+  const unknown = wanted.filter((name) => !names.includes(name));
+  if (unknown.length > 0) {
+    console.error(`No bench section ${unknown.join(', ')}; sections: ${names.join(', ')}`);
+    process.exit(2);
+  }
+  const chosen = wanted.length > 0 ? names.filter((n) => wanted.includes(n)) : names;
+  mkdirSync(benchDir, { recursive: true });
+  const started = Date.now();
+  for (const name of chosen.filter((n) => sections[n])) {
+    console.log(`\n=== ${name}`);
+    await sections[name]();
+  }
+  const inJest = chosen.filter((n) => jestSections.includes(n));
+  if (inJest.length > 0) runJestSections(inJest);
+  console.log(`\nBench: ${chosen.join(', ')} in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 }
 
 main().catch((error) => {

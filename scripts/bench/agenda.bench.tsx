@@ -1,6 +1,6 @@
 /**
  * The personal agenda with 2,000 entries over 5 days, beside a bare FlatList of
- * the same rows loaded through the same query and client. Run by agenda.mjs.
+ * the same rows loaded through the same query and client.
  */
 import { performance } from 'node:perf_hooks';
 

@@ -1,7 +1,7 @@
 /**
  * The chat's two long lists: the discussions screen with 1,000 discussions and
  * a discussion of 5,000 messages, each beside a bare FlatList of the same rows
- * loaded through the same query. Run by chat.mjs.
+ * loaded through the same query.
  */
 import { performance } from 'node:perf_hooks';
 

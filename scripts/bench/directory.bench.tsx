@@ -1,7 +1,7 @@
 /**
  * The exhibitor directory with 2,000 delegations and the attendee directory
  * fed 2,000 rows (the server's page lifted), each beside a bare FlatList of
- * the same rows loaded through the same query. Run by directory.mjs.
+ * the same rows loaded through the same query.
  */
 import { performance } from 'node:perf_hooks';
 

@@ -1,6 +1,6 @@
 /**
  * My network with 2,000 people scanned by the buyer, beside a bare FlatList of
- * the same rows' texts loaded through the same query. Run by myNetwork.mjs.
+ * the same rows' texts loaded through the same query.
  */
 
 import { NavigationContainer } from '@react-navigation/native';

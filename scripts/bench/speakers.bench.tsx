@@ -1,6 +1,6 @@
 /**
  * The speakers screen with 2,000 speakers of two sessions each, beside a bare
- * FlatList of the same rows loaded through the same query. Run by speakers.mjs.
+ * FlatList of the same rows loaded through the same query.
  */
 
 import { NavigationContainer } from '@react-navigation/native';

@@ -9,6 +9,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const SHARED = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -16,7 +17,8 @@ export function deferSharedChunk(html) {
   return html.replace(SHARED, '<link rel="prefetch" as="script" href="$1" data-shared-chunk />');
 }
 
-if (process.argv[2]) {
+// Run as a command, not when imported (by the bench, say, whose arguments are its sections).
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href && process.argv[2]) {
   const file = join(process.argv[2], 'index.html');
   const html = readFileSync(file, 'utf8');
   const deferred = deferSharedChunk(html);
