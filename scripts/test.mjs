@@ -7,9 +7,11 @@
  *   npm test -- jest e2e      only the stages named (see `stages` below)
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, lstatSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { ensurePackages } from './lib/packages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,44 +33,16 @@ export const stages = [
   { name: 'jest', run: 'npm run --silent unit -- --ci' },
   // The journeys' build: the page's test hooks on, in dist-e2e/ beside the plain dist/.
   { name: 'build', run: 'npm run --silent build:e2e' },
+  // The phone bundles, so that a module or platform file only phones load fails here too;
+  // with the web build's tree-shaking flags, as the release builds use them.
+  {
+    name: 'phone',
+    run: 'EXPO_OFFLINE=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 npx expo export --platform android --platform ios --output-dir dist-phone',
+  },
   { name: 'e2e', run: 'npm run --silent e2e', needs: ['chromium', 'build'] },
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-
-function mtime(path) {
-  try {
-    return statSync(path).mtimeMs;
-  } catch {
-    return null;
-  }
-}
-
-/** Installs the locked packages when none are installed or the lock file is newer than them. */
-function ensurePackages() {
-  // npm writes this record of the tree at every install.
-  const installed = mtime(join(root, 'node_modules', '.package-lock.json'));
-  const locked = mtime(join(root, 'package-lock.json'));
-  if (installed !== null && locked !== null && installed >= locked) return;
-  // npm ci would empty the folder a link points to, which another checkout may be using.
-  if (lstatSync(join(root, 'node_modules'), { throwIfNoEntry: false })?.isSymbolicLink()) {
-    console.error('node_modules is a link: run `npm ci` where it points, then npm test again.');
-    process.exit(1);
-  }
-  console.log(
-    installed === null
-      ? 'Installing packages...'
-      : 'package-lock.json changed: reinstalling packages...',
-  );
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) {
-    console.error('npm ci failed: see above.');
-    process.exit(result.status ?? 1);
-  }
-}
 
 const onPath = (name) =>
   spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
@@ -136,7 +110,7 @@ async function main() {
   const chosen = wanted.length > 0 ? stages.filter((s) => wanted.includes(s.name)) : stages;
 
   const started = Date.now();
-  ensurePackages();
+  ensurePackages(root);
   if (chosen.some((s) => s.needs?.includes('chromium'))) ensureChromium();
 
   const results = [];
