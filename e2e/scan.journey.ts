@@ -9,6 +9,7 @@ import { fixtureAccount, fixtureIds, fixtureSlugs } from '../server/index';
 import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
 import { decodeQr } from './decodeQr';
 import { expect, test } from './fixtures';
+import { events } from './pages/events';
 import { settled, shown, signInFresh, switchEvent, openFresh, signIn, signOut } from './steps';
 import { recordVibrations, savedPendingScans, scanPage, vibrations } from './pages/scan';
 
@@ -19,6 +20,12 @@ const VENDOR = buildQrPayload({
   fullName: 'Marco Bellini',
   jobTitle: 'Sales Manager',
   delegation: { name: 'Hôtel Belle Rive' },
+});
+const BUYER = buildQrPayload({
+  id: attendees.parisBuyer,
+  fullName: 'Camille Durand',
+  jobTitle: 'Travel Director',
+  delegation: { name: 'Maison Durand Voyages' },
 });
 const SPEAKER = buildQrPayload({
   id: attendees.parisSpeaker,
@@ -250,6 +257,51 @@ test.describe('staff scanning', () => {
         ),
       )
       .toBe(true);
+  });
+
+  test('a checkpoint chosen in the last event is none in the next: no camera, the list open, nothing queued under it', async ({
+    playwright,
+    launchOptions,
+    server,
+  }) => {
+    const { browser, page } = await withCamera(
+      { browserType: playwright.chromium, launchOptions, server },
+      'switch',
+      [BUYER],
+    );
+    browsers.push(browser);
+    await signInOn(page, 'staff');
+    await scanPage.openStaffScanner(page);
+    await scanPage.chooseCheckpoint(page, 'Main entrance');
+    await expect(page.locator('video')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
+      .toBe(0);
+
+    // The app's own switcher: the store, and with it the choice, stays.
+    await page.getByTestId('bottom-tab-Home').click();
+    await events.openSwitcher(page);
+    await events.row(page, fixtureSlugs.losAngeles).click();
+    await expect(events.panel(page)).toHaveCount(0, { timeout: 20_000 });
+    await expect(events.field(page)).toContainText('Los Angeles');
+    await scanPage.openStaffScanner(page);
+    await expect(
+      page.getByTestId('select-list-item').filter({ hasText: 'Registration desk' }),
+    ).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+    expect(await savedPendingScans(page)).toEqual([]);
+
+    await scanPage.chooseCheckpoint(page, 'Registration desk');
+    await expect
+      .poll(() =>
+        sent(server, 'CreateScan').some(
+          (r) => (r.variables as { checkpoint: string }).checkpoint === '711',
+        ),
+      )
+      .toBe(true);
+    for (const entry of await savedPendingScans(page)) {
+      expect(entry).toMatchObject({ checkpoint: '711', owner: { eventId: '2' } });
+    }
   });
 
   test('offline scans wait in the sync centre, survive refusals and reloads, and leave once accepted', async ({

@@ -60,7 +60,7 @@ describe('the saved "root" record', () => {
     first.dispatch(updateEventSettings({ id: 'ev-1', name: 'Summit' }));
     first.dispatch(setFilter({ namespace: 'attendees', value: { q: 'ab' } }));
     first.dispatch(setTarget({ target: '/chat/1' }));
-    first.dispatch(setCheckpoint({ checkpoint: 'cp-1' }));
+    first.dispatch(setCheckpoint({ checkpoint: 'cp-1', eventId: 'ev-1' }));
     await saved();
 
     const record = JSON.parse((await AsyncStorage.getItem('persist:root'))!);

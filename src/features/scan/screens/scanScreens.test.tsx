@@ -3,13 +3,16 @@ import Toast from 'react-native-toast-message';
 
 import type { EvaluationQueueItem } from '@/features/evaluation';
 import { cameraDouble } from '@/platform/camera/double';
+import { updateEventSettings } from '@/session/eventSettingsSlice';
 import { setFilter } from '@/store/filtersSlice';
 import { vibrationDouble } from '@/platform/vibration/double';
+import { fixtureIds } from '@server/index';
 
 import type { ScanEntry } from '../scanSlice';
 import {
   ACCOUNTS,
   navigationRef,
+  PARIS,
   renderScan,
   settle,
   settleUntil,
@@ -161,6 +164,35 @@ describe('the staff scanner', () => {
     expect(entry).not.toHaveProperty('checkpointName');
   });
 
+  it('holds a checkpoint of another event as none: no camera, the list open, nothing queued', async () => {
+    const { store } = await renderScan({ account: 'staff' });
+    fireEvent.press((await screen.findAllByTestId('select-list-item'))[0]!);
+    await settle();
+    await cameraShown();
+    expect(screen.queryAllByTestId('select-list-item')).toEqual([]);
+    // The event changes elsewhere: the list waits for the screen to be in front.
+    act(() => navigationRef.navigate('Home'));
+    act(() => {
+      store.dispatch(updateEventSettings({ ...PARIS, id: fixtureIds.events.losAngeles }));
+    });
+    await settle();
+    expect(screen.queryAllByTestId('select-list-item', { includeHiddenElements: true })).toEqual(
+      [],
+    );
+    act(() => navigationRef.navigate('StaffScanStack'));
+    await settle();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.getByDisplayValue('Select a checkpoint')).toBeTruthy();
+    expect(screen.getAllByTestId('select-list-item').length).toBeGreaterThan(0);
+    act(() => cameraDouble.show(VENDOR_CODE));
+    expect(store.getState().scans.pendingScans).toEqual([]);
+    // The choice stays with its own event.
+    act(() => {
+      store.dispatch(updateEventSettings(PARIS));
+    });
+    await cameraShown();
+  });
+
   it('stops the camera while the staff list is in front', async () => {
     await renderScan({ account: 'staff' });
     fireEvent.press((await screen.findAllByTestId('select-list-item'))[0]!);
@@ -177,6 +209,8 @@ describe('the staff scanner', () => {
       pending: [
         staffEntry('202', 'Marco Bellini'),
         staffEntry('205', 'Nadia Rahman', { checkpoint: '702', checkpointName: 'Conference hall' }),
+        // Another staff member's, at the same checkpoint: theirs to list, not this one's.
+        staffEntry('206', 'Sofia Alvarez', { owner: { attendeeId: '203', eventId: '1' } }),
       ],
     });
     // As left by an earlier visit: the list's first debounced store then changes nothing.
