@@ -172,6 +172,22 @@ describe('voting', () => {
     expect(voteButtons(awards.hotel).map(isFilled)).toEqual([true, false]);
   });
 
+  it('shows what the server holds after a withdrawal whose answer was lost', async () => {
+    const { server } = await renderAwards();
+    await openCategory(awards.hotel);
+    // Withdrawn on the server by a call whose answer never came back.
+    server.world.awards.votes = server.world.awards.votes.filter((v) => v.awardId !== awards.hotel);
+    await pressRow(awards.hotel, 0);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(voteButtons(awards.hotel).map(isFilled)).toEqual([false, false]));
+    await pressRow(awards.hotel, 0);
+    await waitFor(() => expect(voteButtons(awards.hotel).map(isFilled)).toEqual([true, false]));
+    expect(sent(server)).toEqual([
+      ['UnvoteAnAward', applications.emptyPitch],
+      ['VoteAnAward', applications.emptyPitch],
+    ]);
+  });
+
   it('takes no presses while a press and its refetches are on their way', async () => {
     const { server } = await renderAwards();
     await openCategory(awards.spa);

@@ -47,9 +47,9 @@ function refetchPages(client: ApolloClient<object>, awardId: string) {
 /**
  * The press on a row's vote button: withdraw the voted application, move the
  * vote (withdraw, then vote once that succeeded), or vote. The screen changes
- * only through the refetches that follow each accepted call. A failure puts
- * the category back as it was before the press and says so; presses wait
- * until the press and its refetches are over.
+ * only through the refetches that follow each accepted call and each failed
+ * press, which says so; presses wait until the press and its refetches are
+ * over.
  */
 export function useAwardVote(awardId: string) {
   const client = useApolloClient();
@@ -82,7 +82,11 @@ export function useAwardVote(awardId: string) {
         } else {
           ok = await accepted(VOTE_AN_AWARD, applicationId);
         }
-        if (!ok) Toast.show({ type: 'error', text1: t('unknown') });
+        if (!ok) {
+          Toast.show({ type: 'error', text1: t('unknown') });
+          // The call may have been applied with its answer lost: show what the server holds.
+          refetches.push(refetchPages(client, awardId));
+        }
         await Promise.all(refetches);
       } finally {
         busyRef.current = false;
