@@ -32,7 +32,7 @@ describe('English texts', () => {
   });
 
   it.each([
-    ['agenda', ['agenda'], 89],
+    ['agenda', ['agenda'], 90],
     ['awards', ['list'], 4],
     ['chat', ['list', 'newDiscussion'], 9],
     [
@@ -63,10 +63,10 @@ describe('English texts', () => {
     expect(leaves(en[ns])).toHaveLength(count);
   });
 
-  it('keeps the 43 errors texts flat, and 354 texts in all', () => {
+  it('keeps the 43 errors texts flat, and 355 texts in all', () => {
     expect(Object.values(en.errors).every((text) => typeof text === 'string')).toBe(true);
     expect(leaves(en.errors)).toHaveLength(43);
-    expect(all).toHaveLength(354);
+    expect(all).toHaveLength(355);
   });
 
   it('has non-ASCII characters in exactly the two curly apostrophes and the handshake', () => {

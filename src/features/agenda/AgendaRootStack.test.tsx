@@ -224,4 +224,16 @@ describe('the calendar sync dialog', () => {
     fireEvent.press(screen.getByTestId('sync-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('sync-modal')).toBeNull());
   });
+
+  it('says so when the clipboard refuses the address', async () => {
+    await renderAgenda();
+    await agendaShown();
+    handoffDouble.clipboardTakes = false;
+    fireEvent.press(screen.getByTestId('sync-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sync-other'));
+    });
+    expect(await screen.findByText('Could not copy to clipboard')).toBeTruthy();
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
 });

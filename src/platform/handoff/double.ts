@@ -4,9 +4,12 @@ import type { Handoff } from './types';
 export const handoffDouble = {
   opened: [] as string[],
   copied: [] as string[],
+  /** Whether the clipboard takes the next texts (a browser may refuse them). */
+  clipboardTakes: true,
   reset() {
     this.opened = [];
     this.copied = [];
+    this.clipboardTakes = true;
   },
 };
 
@@ -15,7 +18,9 @@ export const handoff: Handoff = {
     handoffDouble.opened.push(url);
   },
   async copyText(text) {
+    if (!handoffDouble.clipboardTakes) return false;
     handoffDouble.copied.push(text);
+    return true;
   },
 };
 

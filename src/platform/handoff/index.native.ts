@@ -14,7 +14,7 @@ export const handoff = {
     }
   },
   async copyText(text) {
-    await Clipboard.setStringAsync(text);
+    return Clipboard.setStringAsync(text);
   },
 } satisfies Handoff;
 

@@ -12,10 +12,12 @@ export const handoff = {
   },
   async copyText(text) {
     try {
-      await Clipboard.setStringAsync(text);
+      if (await Clipboard.setStringAsync(text)) return true;
+      logger.warn('handoff', 'the clipboard refused the text');
     } catch (error) {
       logger.warn('handoff', 'the clipboard refused the text', { error: String(error) });
     }
+    return false;
   },
 } satisfies Handoff;
 

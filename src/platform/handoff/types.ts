@@ -2,6 +2,6 @@
 export interface Handoff {
   /** Opens the address with whatever the device has for its scheme; failures are not reported. */
   openURL(url: string): Promise<void>;
-  /** Puts the text on the clipboard. */
-  copyText(text: string): Promise<void>;
+  /** Puts the text on the clipboard; resolves whether it is there (a browser may refuse). */
+  copyText(text: string): Promise<boolean>;
 }

@@ -61,8 +61,11 @@ export function CalendarSync() {
 
   const handleOther = useCallback(async () => {
     if (!attendeeId) return;
-    await handoff.copyText(getCalendarURL(attendeeId, OTHER, false));
-    Toast.show({ type: 'info', text1: t('agenda.sync.copied') });
+    if (await handoff.copyText(getCalendarURL(attendeeId, OTHER, false))) {
+      Toast.show({ type: 'info', text1: t('agenda.sync.copied') });
+    } else {
+      Toast.show({ type: 'error', text1: t('agenda.sync.copy_failed') });
+    }
   }, [attendeeId, t]);
 
   if (!attendeeId) return null;

@@ -22,6 +22,7 @@ export const agenda = {
       title: 'Synchronize your schedule with your calendar',
       info: 'Press the button to copy it and then paste it in your calendar settings (in the add calendar from URL section).',
       copied: 'Copied to clipboard',
+      copy_failed: 'Could not copy to clipboard',
     },
     infos: {
       receivers: 'Receivers',
