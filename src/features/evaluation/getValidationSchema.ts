@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import type { MeetingEvaluationOpportunity } from '@/api/enums';
-import { lookupErrors } from '@/i18n/errorLookup';
 
 import { requiredNumber, requiredString } from './formHelpers';
 
@@ -11,11 +10,8 @@ export const MAX_DEAL_VALUE = Number.MAX_SAFE_INTEGER;
 const newContact = z.boolean();
 const opportunity = requiredString();
 // A whole number: the API's budget is one, and a fraction would be refused for good.
-// (The number rule words every type problem as "required", so the check has its own text.)
-const dealValue = requiredNumber()
-  .int({ message: lookupErrors('expectedReceived', { expected: 'integer', received: 'float' }) })
-  .min(0)
-  .max(MAX_DEAL_VALUE);
+// A multiple of 1 rather than an integer type, so the message map words it.
+const dealValue = requiredNumber().multipleOf(1).min(0).max(MAX_DEAL_VALUE);
 const text = () => requiredString();
 const comments = z.string().nullable();
 // Absent while its block is closed; once open it needs 100 characters.

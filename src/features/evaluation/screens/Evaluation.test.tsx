@@ -162,7 +162,7 @@ describe('the evaluation screen', () => {
 
   it.each([
     ['an emptied deal value', '', 'This field is required'],
-    ['a deal value with a fraction', '12.5', 'Expected integer, received float'],
+    ['a deal value with a fraction', '12.5', 'Your input must be a multiple of 1'],
     ['a negative deal value', '-1', 'Your input must be greater than or equal to 0'],
   ])('refuses %s', async (_, text, message) => {
     const { store } = await openForm();
