@@ -16,8 +16,13 @@ describe('links handed to the phone', () => {
       mapLink("12 Rue de l'Église, Paris", 'Hôtel Lumière & Spa'),
       `${MAP_PREFIX}12%20Rue%20de%20l%27%C3%89glise%2C%20Paris%20H%C3%B4tel%20Lumi%C3%A8re%20%26%20Spa`,
     ],
-    ['a map link leaves absent parts out', mapLink(null, 'Pavillon'), `${MAP_PREFIX}Pavillon`],
-    ['no map link without parts', mapLink(undefined, ''), null],
+    [
+      'a map link of an address alone',
+      mapLink('1 Quai Branly', null),
+      `${MAP_PREFIX}1%20Quai%20Branly`,
+    ],
+    ['no map link of a name alone', mapLink(null, 'Pavillon'), null],
+    ['no map link of an empty address', mapLink('', 'Pavillon'), null],
     ['a web page', webLink('https://example.org/shuttles.png'), 'https://example.org/shuttles.png'],
     ['no other scheme', webLink('javascript:alert(1)'), null],
   ])('%s', (_, link, expected) => {

@@ -22,10 +22,16 @@ export function mailtoLink(email: string | null | undefined): string | null {
   return `mailto:${encodeValue(email.slice(0, at))}@${encodeValue(email.slice(at + 1))}`;
 }
 
-/** A map link searching the given parts (absent ones left out); null with none. */
-export function mapLink(...parts: (string | null | undefined)[]): string | null {
-  const query = parts.filter((part): part is string => !!part).join(' ');
-  return query ? `${MAP_PREFIX}${encodeValue(query)}` : null;
+/**
+ * A map link searching the address, then the place's name when there is one;
+ * null without an address, since a name alone finds no sure place.
+ */
+export function mapLink(
+  address: string | null | undefined,
+  name: string | null | undefined,
+): string | null {
+  if (!address) return null;
+  return `${MAP_PREFIX}${encodeValue(name ? `${address} ${name}` : address)}`;
 }
 
 /** An address the phone may open as a web page: http or https only. */
