@@ -4,11 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { handoffDouble } from '@/platform/handoff/double';
-import { createSignedInWorld, renderScreen } from '@/test';
+import { createSignedInWorld, renderKit, renderScreen } from '@/test';
 import { Paragraph } from '@/ui';
 import { guideFixtureIds, seedVendorDelegations } from '@server/fixtures/guide';
 import type { ServerState } from '@server/index';
 
+import {
+  AccountOwnersSkeleton,
+  AttendeesSkeleton,
+  ExhibitorsSkeleton,
+} from './components/RowSkeleton';
 import { AccountOwners } from './screens/AccountOwners';
 import { Attendees } from './screens/Attendees';
 import { Exhibitors } from './screens/Exhibitors';
@@ -163,4 +168,15 @@ describe('long lists', () => {
     expect(drawn).toBeLessThan(50);
     // Two thousand rows take a while to seed and answer on a busy machine.
   }, 30_000);
+});
+
+describe('the directories’ placeholders', () => {
+  it.each([
+    ['AttendeesSkeleton', AttendeesSkeleton, 'attendees-skeleton', 5],
+    ['ExhibitorsSkeleton', ExhibitorsSkeleton, 'exhibitors-skeleton', 10],
+    ['AccountOwnersSkeleton', AccountOwnersSkeleton, 'account-owners-skeleton', 5],
+  ])('%s draws its rows', (_, Skeleton, testID, rows) => {
+    renderKit(<Skeleton />);
+    expect(within(screen.getByTestId(testID)).getAllByTestId('skeleton-row')).toHaveLength(rows);
+  });
 });

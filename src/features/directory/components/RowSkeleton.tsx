@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
-import { Separator } from '@/ui';
+import { Screen, Separator } from '@/ui';
 
 const createStyle = ({ colors }: Theme) => {
   const shade = colors.backgroundLight100;
@@ -18,6 +18,13 @@ const createStyle = ({ colors }: Theme) => {
     dot: { width: 35, height: 35, borderRadius: 18, backgroundColor: shade },
     block: { height: 60, width: 100, borderRadius: 4, backgroundColor: shade },
     contact: { height: 50, borderRadius: 4, backgroundColor: shade },
+    search: {
+      height: 40,
+      marginHorizontal: 20,
+      marginVertical: 12,
+      borderRadius: 20,
+      backgroundColor: shade,
+    },
   };
 };
 
@@ -28,7 +35,7 @@ export function RowSkeleton({ kind }: { kind: RowSkeletonKind }) {
   const styles = useStyle(createStyle);
   return (
     <>
-      <View style={styles.row}>
+      <View style={styles.row} testID="skeleton-row">
         <View style={styles.line}>
           <View style={kind === 'company' ? styles.square : styles.circle} />
           <View style={styles.texts}>
@@ -57,7 +64,7 @@ export function RowSkeleton({ kind }: { kind: RowSkeletonKind }) {
 }
 
 /** `count` placeholder rows of one kind. */
-export function RowSkeletons({
+function RowSkeletons({
   kind,
   count,
   testID,
@@ -73,4 +80,25 @@ export function RowSkeletons({
       ))}
     </View>
   );
+}
+
+/** The attendee directory while its first answer is on its way. */
+export function AttendeesSkeleton() {
+  return <RowSkeletons kind="person" count={5} testID="attendees-skeleton" />;
+}
+
+/** The whole exhibitor directory while its first answer is on its way, search field included. */
+export function ExhibitorsSkeleton() {
+  const styles = useStyle(createStyle);
+  return (
+    <Screen testID="exhibitors-skeleton">
+      <View style={styles.search} />
+      <RowSkeletons kind="company" count={10} testID="exhibitors-skeleton-rows" />
+    </Screen>
+  );
+}
+
+/** The account managers while their first answer is on its way. */
+export function AccountOwnersSkeleton() {
+  return <RowSkeletons kind="owner" count={5} testID="account-owners-skeleton" />;
 }

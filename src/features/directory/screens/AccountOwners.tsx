@@ -9,7 +9,7 @@ import { useStyle, type Theme } from '@/theme';
 import { Paragraph, Screen, Separator } from '@/ui';
 
 import { AccountOwner } from '../components/AccountOwner';
-import { RowSkeletons } from '../components/RowSkeleton';
+import { AccountOwnersSkeleton } from '../components/RowSkeleton';
 import { GET_MY_DELEGATION } from '../documents';
 
 const createStyle = ({ colors }: Theme) => ({
@@ -32,8 +32,7 @@ export function AccountOwners() {
   };
 
   let body;
-  if (loading && !data)
-    body = <RowSkeletons kind="owner" count={5} testID="account-owners-skeleton" />;
+  if (loading && !data) body = <AccountOwnersSkeleton />;
   else if (owners.length === 0)
     body = (
       <Paragraph fontSize="M" fontStyle="Regular" style={styles.empty}>

@@ -11,7 +11,7 @@ import { useStyle, type Theme } from '@/theme';
 import { Paragraph, Screen, SearchInput, Separator, useDebounce } from '@/ui';
 
 import { AttendeeRow, type DirectoryAttendee } from '../components/AttendeeRow';
-import { RowSkeletons } from '../components/RowSkeleton';
+import { AttendeesSkeleton } from '../components/RowSkeleton';
 
 /** The most attendees that one search shows. */
 export const PAGINATION_LIMIT = 15;
@@ -49,7 +49,7 @@ export function Attendees() {
   };
 
   let body;
-  if (loading && !data) body = <RowSkeletons kind="person" count={5} testID="attendees-skeleton" />;
+  if (loading && !data) body = <AttendeesSkeleton />;
   else if (rows.length === 0)
     body = (
       <Paragraph fontSize="M" fontStyle="Regular" style={styles.empty}>

@@ -9,7 +9,7 @@ import { useStyle, type Theme } from '@/theme';
 import { Paragraph, Screen, SearchInput, Separator, useDebounce } from '@/ui';
 
 import { ExhibitorRow, type Exhibitor } from '../components/ExhibitorRow';
-import { RowSkeletons } from '../components/RowSkeleton';
+import { ExhibitorsSkeleton } from '../components/RowSkeleton';
 import { GET_SPONSORS } from '../documents';
 
 const SEARCH_DELAY_MS = 500;
@@ -17,30 +17,12 @@ const BY_NAME = [{ property: 'name', ascending: true }];
 
 const createStyle = ({ colors }: Theme) => ({
   search: { paddingHorizontal: 20, paddingVertical: 12 },
-  skeletonSearch: {
-    height: 40,
-    marginHorizontal: 20,
-    marginVertical: 12,
-    borderRadius: 20,
-    backgroundColor: colors.backgroundLight100,
-  },
   empty: { padding: 20, textAlign: 'center' as const },
 });
 
 const renderRow: ListRenderItem<Exhibitor> = ({ item }) => <ExhibitorRow item={item} />;
 const keyOf = (item: Exhibitor) => item.id;
 const separator = () => <Separator gray gap={0} />;
-
-/** The whole screen while the first answer is on its way, search field included. */
-function ExhibitorsSkeleton() {
-  const styles = useStyle(createStyle);
-  return (
-    <Screen testID="exhibitors-skeleton">
-      <View style={styles.skeletonSearch} />
-      <RowSkeletons kind="company" count={10} testID="exhibitors-skeleton-rows" />
-    </Screen>
-  );
-}
 
 /** The vendor delegations the attendee may meet, by name, searched on the server. */
 export function Exhibitors() {
