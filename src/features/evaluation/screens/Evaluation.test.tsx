@@ -94,6 +94,19 @@ describe('the evaluation screen', () => {
     expect(screen.queryByTestId('evaluation-send')).toBeNull();
   });
 
+  it.each([
+    {
+      when: 'at the very end of the slot',
+      now: meetingTimes.endedEnd,
+      shown: 'evaluation-unavailable',
+    },
+    { when: 'a millisecond later', now: '2027-03-15T08:30:00.001Z', shown: 'contact-new' },
+  ])('$when shows $shown', async ({ now, shown }) => {
+    fakeClockAt(now);
+    await renderEvaluation(requests.ended);
+    expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it('queues a possible deal with its fields once the answers are valid', async () => {
     const { store } = await openForm();
     expect(sendButton().props.accessibilityState.disabled).toBe(true);
@@ -142,6 +155,23 @@ describe('the evaluation screen', () => {
       otherPersonEmail: 'ada@example.com',
       otherPersonMobilePhone: { phone: '612345678', countryCode: 'FR' },
     });
+  });
+
+  it('queues the other person without a phone when none was typed', async () => {
+    const { store } = await openForm();
+    press('contact-new');
+    press('opportunity-not-for-now');
+    type('mismatch-reason', 'Budget next year');
+    press('follow-up-date');
+    press('calendar-day-2027-03-20');
+    press('other-person-toggle');
+    type('other-person-first-name', 'Ada');
+    type('other-person-last-name', 'Lee');
+    type('other-person-email', 'ada@example.com');
+    press('evaluation-send');
+    const [item] = pending(store);
+    expect(item).toMatchObject({ otherPersonEmail: 'ada@example.com' });
+    expect(item).not.toHaveProperty('otherPersonMobilePhone');
   });
 
   it('clears the follow-up date with its cross, and keeps branch answers across opportunities', async () => {
