@@ -192,12 +192,13 @@ describe('the more-meetings offer', () => {
   });
 
   it.each([
-    ['a vendor with one meeting left', 'vendor', 1],
-    ['a buyer with none left', 'buyer', 0],
-  ] as const)('is not shown to %s', async (_who, account, left) => {
+    ['a vendor with one meeting left', 'vendor', { left: 1, total: 5 }],
+    ['a vendor without a quota', 'vendor', null],
+    ['a buyer with none left', 'buyer', { left: 0, total: 5 }],
+  ] as const)('is not shown to %s', async (_who, account, quota) => {
     const server = createServerState();
     const id = account === 'vendor' ? '202' : '201';
-    server.world.attendees.find((a) => a.id === id)!.meetingQuota = { left, total: 5 };
+    server.world.attendees.find((a) => a.id === id)!.meetingQuota = quota;
     await renderAgenda({ account, server });
     await agendaShown();
     expect(screen.queryByText('Get more meetings')).toBeNull();
