@@ -5,10 +5,11 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { handoffDouble } from '@/platform/handoff/double';
-import { createSignedInWorld, renderScreen } from '@/test';
+import { createSignedInWorld, renderKit, renderScreen } from '@/test';
 import { guideFixtureIds } from '@server/fixtures/guide';
 import { fixtureSlugs } from '@server/index';
 
+import { ShuttleEmpty } from './components/ShuttleEmpty';
 import { Hotels } from './screens/Hotels';
 import { Shuttles } from './screens/Shuttles';
 import { Venue } from './screens/Venue';
@@ -117,6 +118,31 @@ describe('Shuttles', () => {
       timeout: 5000,
     });
     expect(screen.getByTestId('shuttle-day-15 Mar')).toBeTruthy();
+  });
+
+  it("selects the first transfer's day again when a refocus brings changed transfers", async () => {
+    const server = await renderLogistics(Shuttles);
+    fireEvent.press(await screen.findByTestId('shuttle-day-15 Mar'));
+    expect(await screen.findByTestId(`shuttle-${airport}`)).toBeTruthy();
+    server.world.guide.transfers.find((t) => t.id === museum)!.name = 'Museum late shuttle';
+    await act(async () => {
+      fireEvent.press(screen.getByText('Elsewhere'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Guide'));
+    });
+    expect(await screen.findByText('Museum late shuttle', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId(`shuttle-${airport}`)).toBeNull();
+  });
+
+  it.each([
+    ['a web page', 'https://example.org/shuttles.png', true],
+    ['another scheme', 'javascript:alert(1)', false],
+    ['no address', null, false],
+  ])('offers the timetable for %s (%s)', (_, url, offered) => {
+    renderKit(<ShuttleEmpty url={url} />);
+    expect(screen.getByText('You are not registered to any shuttle.')).toBeTruthy();
+    expect(!!screen.queryByTestId('shuttle-timetable')).toBe(offered);
   });
 
   it('tells an attendee without transfers so, with the timetable to open', async () => {

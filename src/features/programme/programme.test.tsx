@@ -163,7 +163,7 @@ describe('Schedule', () => {
     expect(screen.getByText('6:00 PM')).toBeTruthy();
   });
 
-  it('keeps the chosen day when a refocus brings the same first day', async () => {
+  it('keeps the chosen day when a refocus brings the same first day, not when a new one', async () => {
     const { server } = await renderScreen(Schedule);
     await screen.findByTestId('schedule-screen', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('day-tab-15 March 2027'));
@@ -177,6 +177,25 @@ describe('Schedule', () => {
     expect(
       screen.getByTestId(`schedule-item-${programmeFixtureIds.schedules.parisOpening}`),
     ).toBeTruthy();
+
+    // A new first day takes the selection, though the chosen day is still there.
+    server.world.schedules.unshift({
+      id: '759',
+      eventId: '1',
+      name: 'Farewell breakfast',
+      description: null,
+      pictureId: null,
+      startDateTime: '2027-03-17T07:00:00.000Z',
+      endDateTime: '2027-03-17T08:00:00.000Z',
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Agenda'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Guide'));
+    });
+    expect(await screen.findByTestId('schedule-item-759', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('day-tab-15 March 2027')).toBeTruthy();
   });
 });
 
