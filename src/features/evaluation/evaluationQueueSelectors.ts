@@ -1,6 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { sameOwner, type EvaluationOwner, type EvaluationQueueState } from './evaluationQueueSlice';
+import { isOwnedBy, type QueueOwner } from '@/queue/owner';
+
+import type { EvaluationQueueState } from './evaluationQueueSlice';
 
 // Apart from the slice, which the store is built with at start: only the sender and the screens read these.
 type WithEvaluations = { evaluations: EvaluationQueueState };
@@ -10,13 +12,6 @@ export const committedEvaluationsSelector = (s: WithEvaluations) =>
 
 /** The waiting evaluations of one attendee in one event, oldest first. */
 export const ownPendingEvaluationsSelector = createSelector(
-  [
-    pendingEvaluationsSelector,
-    (_: WithEvaluations, owner: EvaluationOwner | undefined) => owner?.attendeeId,
-    (_: WithEvaluations, owner: EvaluationOwner | undefined) => owner?.eventId,
-  ],
-  (items, attendeeId, eventId) =>
-    attendeeId && eventId
-      ? items.filter((item) => sameOwner(item.owner, { attendeeId, eventId }))
-      : [],
+  [pendingEvaluationsSelector, (_: WithEvaluations, owner: QueueOwner | null) => owner],
+  (items, owner) => items.filter((item) => isOwnedBy(item, owner)),
 );

@@ -56,6 +56,6 @@ describe('the evaluation queue', () => {
     const evaluations = run(setPendingEvaluation(mine), setPendingEvaluation(theirs));
     expect(ownPendingEvaluationsSelector({ evaluations }, A)).toEqual([mine]);
     expect(ownPendingEvaluationsSelector({ evaluations }, { ...A, eventId: '2' })).toEqual([]);
-    expect(ownPendingEvaluationsSelector({ evaluations }, undefined)).toEqual([]);
+    expect(ownPendingEvaluationsSelector({ evaluations }, null)).toEqual([]);
   });
 });

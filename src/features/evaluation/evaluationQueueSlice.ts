@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MeetingEvaluationDealLikelihood, MeetingEvaluationOpportunity } from '@/api/enums';
+import { isOwnedBy, type QueueOwner } from '@/queue/owner';
 
 /** The counterpart's delegation as the meeting request gave it. */
 export type EvaluationCompany = {
@@ -9,16 +10,13 @@ export type EvaluationCompany = {
   logo: { id: string; miniature: string | null } | null;
 } | null;
 
-/** Who an evaluation was made under: it is sent and shown only in that session. */
-export type EvaluationOwner = { attendeeId: string; eventId: string };
-
 /**
  * A finished evaluation waiting to be sent. Absent fields are not sent, null
  * ones are sent as null; `key` tells two evaluations of one meeting apart.
  */
 export type EvaluationQueueItem = {
   key: string;
-  owner: EvaluationOwner;
+  owner: QueueOwner;
   meetingId: string;
   meetingRequestId: string;
   company: EvaluationCompany;
@@ -44,11 +42,8 @@ export type EvaluationQueueState = {
 
 const initialState: EvaluationQueueState = { pendingEvaluations: [], committedEvaluations: [] };
 
-export const sameOwner = (a: EvaluationOwner | undefined, b: EvaluationOwner) =>
-  a?.attendeeId === b.attendeeId && a?.eventId === b.eventId;
-
 const sameMeeting = (a: EvaluationQueueItem, b: EvaluationQueueItem) =>
-  a.meetingId === b.meetingId && sameOwner(a.owner, b.owner);
+  a.meetingId === b.meetingId && isOwnedBy(a, b.owner);
 
 const evaluationQueueSlice = createSlice({
   name: 'evaluations',

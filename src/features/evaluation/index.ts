@@ -4,12 +4,7 @@ export {
   ownPendingEvaluationsSelector,
   pendingEvaluationsSelector,
 } from './evaluationQueueSelectors';
-export type {
-  EvaluationCompany,
-  EvaluationOwner,
-  EvaluationQueueItem,
-} from './evaluationQueueSlice';
+export type { EvaluationCompany, EvaluationQueueItem } from './evaluationQueueSlice';
 export { openEvaluation } from './openEvaluation';
-export { useEvaluationOwner } from './useEvaluationOwner';
 export { useHandleEvaluations } from './useHandleEvaluations';
 export { useOwnPendingEvaluations } from './useOwnPendingEvaluations';

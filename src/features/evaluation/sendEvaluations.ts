@@ -1,14 +1,16 @@
-import type { ApolloClient, ApolloError } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import Toast from 'react-native-toast-message';
 
+import { readFailure } from '@/api/failure';
 import type { EvaluateMeetingMutationVariables } from '@/api/graphql.generated';
 import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
+import { createInFlight } from '@/queue/inFlight';
 
+import { answersOfItem, answersOfStored, sameAnswers, type StoredEvaluation } from './answers';
 import { EVALUATE_MEETING } from './documents';
 import { setCommittedEvaluations, type EvaluationQueueItem } from './evaluationQueueSlice';
 import { wasQueuedThisRun } from './evaluationKeys';
-import type { StoredEvaluation } from './fillForm';
 import { EVALUATION_REFUSED, EVALUATION_SENT } from './toastTexts';
 
 export { EVALUATION_REFUSED, EVALUATION_SENT, EVALUATION_WAITING } from './toastTexts';
@@ -30,9 +32,8 @@ export function variablesOf(item: EvaluationQueueItem): EvaluateMeetingMutationV
   ) as EvaluateMeetingMutationVariables;
 }
 
-// Sends under way, by item key, with the meeting each is for. It lives outside
-// any component, so a remount of the sender never sends an item twice.
-const inFlight = new Map<string, string>();
+// Sends under way, by item key, grouped by the meeting each is for: one send per meeting.
+const inFlight = createInFlight();
 // Items the server accepted. A run started from a render that came before the
 // commit still lists them; they are never sent again.
 const acceptedKeys = new Set<string>();
@@ -42,10 +43,8 @@ const meetingOf = (item: EvaluationQueueItem) =>
 
 /** A refusal by the server, as opposed to no answer at all. */
 function isRefusal(error: unknown): boolean {
-  const apollo = error as Partial<ApolloError> | null;
-  if (apollo?.graphQLErrors && apollo.graphQLErrors.length > 0) return true;
-  const network = apollo?.networkError as { statusCode?: number } | null | undefined;
-  return typeof network?.statusCode === 'number';
+  const { kind } = readFailure(error);
+  return kind === 'graphql' || kind === 'status' || kind === 'text';
 }
 
 // Items whose last send may have reached the server without its answer
@@ -62,35 +61,9 @@ const needsCheck = (key: string) =>
 
 type StoredAnswers = StoredEvaluation | null | undefined;
 
-const STORED_NAMES: Record<string, string> = {
-  newContact: 'newContact',
-  opportunity: 'opportunity',
-  dealValue: 'budget',
-  dealLikelihood: 'dealLikelihood',
-  mismatchReason: 'reasonsForMismatch',
-  requestedFollowUpDate: 'followUpDate',
-  otherPersonFirstName: 'firstName',
-  otherPersonLastName: 'lastName',
-  otherPersonEmail: 'email',
-  comments: 'comments',
-  informationAccurateDetails: 'informationAccurateDetails',
-  reportAbuse: 'reportAbuse',
-};
-
 /** Whether the server already holds exactly this item's answers. */
 export function holdsAnswers(stored: StoredAnswers, item: EvaluationQueueItem): boolean {
-  if (!stored) return false;
-  const own = item as unknown as Record<string, unknown>;
-  const held = stored as unknown as Record<string, unknown>;
-  const same = Object.entries(STORED_NAMES).every(
-    ([field, name]) => (own[field] ?? null) === (held[name] ?? null),
-  );
-  const phone = item.otherPersonMobilePhone;
-  return (
-    same &&
-    (phone?.phone ?? null) === (stored.phone ?? null) &&
-    (phone?.countryCode ?? null) === (stored.countryCode ?? null)
-  );
+  return !!stored && sameAnswers(answersOfStored(stored), answersOfItem(item));
 }
 
 /**
@@ -98,11 +71,8 @@ export function holdsAnswers(stored: StoredAnswers, item: EvaluationQueueItem): 
  * most one send at a time, so the server never receives its answers out of order.
  */
 export function startSends(items: readonly EvaluationQueueItem[], deps: SenderDeps) {
-  const busy = new Set(inFlight.values());
   for (const item of items) {
-    if (inFlight.has(item.key) || acceptedKeys.has(item.key) || busy.has(meetingOf(item))) continue;
-    busy.add(meetingOf(item));
-    inFlight.set(item.key, meetingOf(item));
+    if (acceptedKeys.has(item.key) || !inFlight.start(item.key, meetingOf(item))) continue;
     if (needsCheck(item.key)) check(item, deps);
     else send(item, deps);
   }
@@ -110,7 +80,7 @@ export function startSends(items: readonly EvaluationQueueItem[], deps: SenderDe
 
 function accept(item: EvaluationQueueItem, deps: SenderDeps) {
   acceptedKeys.add(item.key);
-  inFlight.delete(item.key);
+  inFlight.end(item.key);
   uncertain.delete(item.key);
   Toast.show({ type: 'success', text1: EVALUATION_SENT });
   deps.dispatch(setCommittedEvaluations(item));
@@ -136,7 +106,7 @@ function check(item: EvaluationQueueItem, deps: SenderDeps) {
       },
       (error: unknown) => {
         logger.debug('evaluation', 'check before a resend failed', { error: String(error) });
-        inFlight.delete(item.key);
+        inFlight.end(item.key);
       },
     );
 }
@@ -156,7 +126,7 @@ function send(item: EvaluationQueueItem, deps: SenderDeps) {
       accept(item, deps);
     },
     (error: unknown) => {
-      inFlight.delete(item.key);
+      inFlight.end(item.key);
       const refused = isRefusal(error);
       logger.info('evaluation', refused ? 'send refused' : 'send failed', {
         meetingId: item.meetingId,

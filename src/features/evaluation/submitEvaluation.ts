@@ -3,13 +3,13 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { lookupErrors } from '@/i18n/errorLookup';
 import { i18n } from '@/i18n/i18n';
 import { logger } from '@/platform/logger';
+import type { QueueOwner } from '@/queue/owner';
 
 import { resetErrors, setError, type EvaluationFormState } from './evaluationFormSlice';
 import { mutationVariablesSelector } from './evaluationFormSelectors';
 import {
   setPendingEvaluation,
   type EvaluationCompany,
-  type EvaluationOwner,
   type EvaluationQueueItem,
 } from './evaluationQueueSlice';
 import { newEvaluationKey } from './evaluationKeys';
@@ -21,7 +21,7 @@ export type SubmitContext = {
   meetingId: string | undefined;
   meetingRequestId: string;
   company: EvaluationCompany;
-  owner: EvaluationOwner | undefined;
+  owner: QueueOwner | null;
 };
 
 // A message that is a key of the `errors` texts ("required") becomes its text.

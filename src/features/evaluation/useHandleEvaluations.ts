@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useNetworkInfo } from '@/ui';
+import { useQueueOwner } from '@/queue/useQueueOwner';
 
 import { type EvaluationQueueState } from './evaluationQueueSlice';
 import { ownPendingEvaluationsSelector } from './evaluationQueueSelectors';
 import { EVALUATION_WAITING, startSends, type SenderDeps } from './sendEvaluations';
-import { useEvaluationOwner } from './useEvaluationOwner';
 
 /**
  * Sends the signed-in attendee's waiting evaluations whenever the queue or the
@@ -19,7 +19,7 @@ export function useHandleEvaluations() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const connected = useNetworkInfo();
-  const owner = useEvaluationOwner();
+  const owner = useQueueOwner();
   const pending = useAppSelector((s: { evaluations: EvaluationQueueState }) =>
     ownPendingEvaluationsSelector(s, owner),
   );

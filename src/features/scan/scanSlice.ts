@@ -1,15 +1,14 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { QueueOwner } from '@/queue/owner';
+
 import type { QrPayload } from './payload';
 
 export type { QrPayload } from './payload';
 
-/** Who made a scan, and in which event: kept on the phone, never sent. */
-export type ScanOwner = { attendeeId: string; eventId: string };
-
 /** One queued scan; staff scans add the checkpoint and the moment of the scan. */
 export type ScanEntry = QrPayload & {
-  owner: ScanOwner;
+  owner: QueueOwner;
   checkpoint?: string | null;
   checkpointName?: string;
   scannedAt?: string | null;
@@ -43,13 +42,6 @@ export function sameScan(a: ScanEntry, b: ScanEntry): boolean {
     orNull(a.owner?.eventId) === orNull(b.owner?.eventId)
   );
 }
-
-/** Whether the entry was made by this attendee in this event; no one owns an entry without both. */
-export const isOwnedBy = (entry: ScanEntry, owner: Partial<ScanOwner>) =>
-  !!owner.attendeeId &&
-  !!owner.eventId &&
-  entry.owner?.attendeeId === owner.attendeeId &&
-  entry.owner?.eventId === owner.eventId;
 
 const scanSlice = createSlice({
   name: 'scan',

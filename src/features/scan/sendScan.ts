@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { logger } from '@/platform/logger';
+import { createInFlight } from '@/queue/inFlight';
 
 import { CREATE_SCAN, UPSERT_SCAN } from './documents';
 import { commitScan, scanKey, type ScanEntry } from './scanSlice';
@@ -8,7 +9,7 @@ import { refreshScannerList } from './scannerListRefresh';
 
 // Lives with the module, not with a component: a sender mounted again (a
 // remount, a new sign-in) sees what is already on its way and sends it no second time.
-const inFlight = new Set<string>();
+const inFlight = createInFlight();
 
 /** How many groups of equal entries have a request on its way. */
 export const scansInFlight = () => inFlight.size;
@@ -44,8 +45,7 @@ async function request(entry: ScanEntry, { client }: SendDeps) {
  */
 export function sendScan(entry: ScanEntry, deps: SendDeps): boolean {
   const key = scanKey(entry);
-  if (inFlight.has(key)) return false;
-  inFlight.add(key);
+  if (!inFlight.start(key)) return false;
   request(entry, deps)
     .then(() => {
       deps.dispatch(commitScan(entry));
@@ -57,7 +57,7 @@ export function sendScan(entry: ScanEntry, deps: SendDeps): boolean {
       });
     })
     .finally(() => {
-      inFlight.delete(key);
+      inFlight.end(key);
     });
   return true;
 }

@@ -2,11 +2,10 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAuthAttendee } from '@/session/useAuthAttendee';
-import { useEventSettings } from '@/session/useEventSettings';
+import { isOwnedBy } from '@/queue/owner';
+import { useQueueOwner } from '@/queue/useQueueOwner';
 import { useNetworkInfo } from '@/ui';
 
-import { isOwnedBy } from './scanSlice';
 import { pendingScansSelector } from './scanSelectors';
 import { sendScan } from './sendScan';
 
@@ -17,8 +16,7 @@ import { sendScan } from './sendScan';
  */
 export function useHandleScans() {
   const connected = useNetworkInfo();
-  const attendeeId = useAuthAttendee().attendee?.id;
-  const eventId = useEventSettings().eventSettings?.id;
+  const owner = useQueueOwner();
   const pending = useAppSelector(pendingScansSelector);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
@@ -26,7 +24,7 @@ export function useHandleScans() {
   useEffect(() => {
     if (connected !== true || pending.length === 0) return;
     for (const entry of pending) {
-      if (isOwnedBy(entry, { attendeeId, eventId })) sendScan(entry, { client, dispatch });
+      if (isOwnedBy(entry, owner)) sendScan(entry, { client, dispatch });
     }
-  }, [connected, pending, attendeeId, eventId, client, dispatch]);
+  }, [connected, pending, owner, client, dispatch]);
 }

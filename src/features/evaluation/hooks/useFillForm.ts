@@ -1,38 +1,18 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isOwnedBy, type QueueOwner } from '@/queue/owner';
 
-import { initialState, setInitialValues, type InitialValues } from '../evaluationFormSlice';
-import { type EvaluationOwner, type EvaluationQueueState } from '../evaluationQueueSlice';
+import { initialState, setInitialValues } from '../evaluationFormSlice';
+import type { EvaluationQueueState } from '../evaluationQueueSlice';
 import {
   committedEvaluationsSelector,
   ownPendingEvaluationsSelector,
 } from '../evaluationQueueSelectors';
-import { formOfPending, formOfStored, type StoredEvaluation } from '../fillForm';
+import { answersOfItem, answersOfStored, sameAnswers, type StoredEvaluation } from '../answers';
+import { formOfPending, formOfStored } from '../fillForm';
 
 type WithEvaluations = { evaluations: EvaluationQueueState };
-
-const ANSWERS = [
-  'newContact',
-  'opportunity',
-  'dealValue',
-  'dealLikelihood',
-  'mismatchReason',
-  'requestedFollowUpDate',
-  'otherPersonFirstName',
-  'otherPersonLastName',
-  'otherPersonEmail',
-  'comments',
-  'informationAccurateDetails',
-  'reportAbuse',
-] as const;
-
-function sameAnswers(a: InitialValues, b: InitialValues): boolean {
-  return (
-    ANSWERS.every((key) => (a[key] ?? null) === (b[key] ?? null)) &&
-    (a.otherPersonMobilePhone?.phone ?? null) === (b.otherPersonMobilePhone?.phone ?? null)
-  );
-}
 
 /**
  * Fills the one form for a meeting: on opening with the answers waiting in the
@@ -43,7 +23,7 @@ function sameAnswers(a: InitialValues, b: InitialValues): boolean {
 export function useFillForm(
   meetingId: string | undefined,
   stored: StoredEvaluation | undefined,
-  owner: EvaluationOwner | undefined,
+  owner: QueueOwner | null,
 ) {
   const dispatch = useAppDispatch();
   const waiting = useAppSelector((s: WithEvaluations) =>
@@ -51,10 +31,7 @@ export function useFillForm(
   );
   const sent = useAppSelector((s: WithEvaluations) =>
     committedEvaluationsSelector(s).find(
-      (item) =>
-        item.meetingId === meetingId &&
-        item.owner?.attendeeId === owner?.attendeeId &&
-        item.owner?.eventId === owner?.eventId,
+      (item) => item.meetingId === meetingId && isOwnedBy(item, owner),
     ),
   );
   const storedKey = stored ? JSON.stringify(stored) : '';
@@ -79,7 +56,9 @@ export function useFillForm(
     const form = formOfStored(stored);
     // Answers still waiting, or the server handing back what this phone sent, are in the form already.
     const echo =
-      !!sent && queuedWhileOpen.current.has(sent.key) && sameAnswers(form, formOfPending(sent));
+      !!sent &&
+      queuedWhileOpen.current.has(sent.key) &&
+      sameAnswers(answersOfStored(stored), answersOfItem(sent));
     if (!opening && (waiting || echo)) return;
     dispatch(setInitialValues(form));
     // `stored` and the queue are read through `storedKey` and at the moment it changes.

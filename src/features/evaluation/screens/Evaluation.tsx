@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { ButtonTab, hasReached, Paragraph, Screen, Separator, toInstant } from '@/ui';
+import { useQueueOwner } from '@/queue/useQueueOwner';
 
 import { Choices } from '../components/Choices';
 import { Opportunity } from '../components/Opportunity';
@@ -16,7 +17,6 @@ import { useEvaluationMeeting } from '../hooks/useEvaluationMeeting';
 import { useFillForm } from '../hooks/useFillForm';
 import { useFieldError, useFormValue } from '../hooks/useForm';
 import { submitEvaluation } from '../submitEvaluation';
-import { useEvaluationOwner } from '../useEvaluationOwner';
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
@@ -31,7 +31,7 @@ export function Evaluation({ route }: ScreenProps<'Evaluation'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { endDate, meetingId, stored, company } = useEvaluationMeeting(meetingRequestId);
-  const owner = useEvaluationOwner();
+  const owner = useQueueOwner();
   useFillForm(meetingId, stored, owner);
 
   const opportunity = useFormValue('opportunity');

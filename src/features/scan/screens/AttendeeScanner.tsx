@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/store/hooks';
 import { Screen } from '@/ui';
+import { useQueueOwner } from '@/queue/useQueueOwner';
 
 import { Scanner } from '../components/Scanner';
-import { useScanOwner } from '../hooks/useScanOwner';
 import type { QrPayload } from '../payload';
 import { scan } from '../scanSlice';
 
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 export function AttendeeScanner() {
   const { t } = useTranslation('scan');
   const dispatch = useAppDispatch();
-  const owner = useScanOwner();
+  const owner = useQueueOwner();
   const onScan = useCallback(
     (payload: QrPayload) => {
       // Without a signed-in attendee and event the scan would belong to no one.

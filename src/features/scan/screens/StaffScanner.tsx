@@ -7,12 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Screen } from '@/ui';
+import { useQueueOwner } from '@/queue/useQueueOwner';
 
 import { checkpointSelector } from '../checkpointSlice';
 import { CheckpointSelect } from '../components/CheckpointSelect';
 import { Scanner } from '../components/Scanner';
 import { useCheckpoints } from '../hooks/useCheckpoints';
-import { useScanOwner } from '../hooks/useScanOwner';
 import type { QrPayload } from '../payload';
 import { scannedAtOf } from '../scannedAt';
 import { scan } from '../scanSlice';
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
 export function StaffScanner() {
   const { t } = useTranslation('scan');
   const dispatch = useAppDispatch();
-  const owner = useScanOwner();
+  const owner = useQueueOwner();
   const isFocused = useIsFocused();
   const checkpoint = useAppSelector(checkpointSelector);
   const [search, setSearch] = useState<string | undefined>(undefined);
