@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -74,6 +75,26 @@ describe('GraphQL over HTTP', () => {
       variables: { pad: 'x'.repeat(1024 * 1024 + 1) },
     });
     expect(answer.status).toBe(413);
+  });
+});
+
+describe('slow clients', () => {
+  it('are dropped with 408 once the request has taken too long to arrive', async () => {
+    const slow = await createServer({ port: 0, distDir: root, requestTimeoutMs: 300 });
+    try {
+      const socket = connect(slow.port, '127.0.0.1');
+      const started = Date.now();
+      let answer = '';
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+      socket.write(
+        'POST /graphql/ HTTP/1.1\r\nhost: local\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"query":',
+      );
+      await new Promise((done) => socket.on('close', done));
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      await slow.close();
+    }
   });
 });
 

@@ -30,7 +30,12 @@ export type ServerOptions = {
   heartbeatMs?: number;
   /** How long a session lives (one day by default). */
   sessionLifetimeMs?: number;
+  /** How long a client may take to send a whole request, headers and body. */
+  requestTimeoutMs?: number;
 };
+
+/** A request whose headers and body have not all arrived by then is dropped with 408. */
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 export type RunningServer = {
   server: Server;
@@ -55,6 +60,7 @@ async function handleGraphQLHttp(req: IncomingMessage, res: ServerResponse, stat
         authorization: req.headers.authorization,
         'content-type': req.headers['content-type'],
       },
+      client: req.socket.remoteAddress,
     },
     state,
   );
@@ -108,24 +114,35 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
     return serveStatic(req, res, distDir, path);
   };
 
-  const server = createHttpServer((req, res) => {
-    setSecurityHeaders(res);
-    route(req, res).catch((error: unknown) => {
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      if (error instanceof BodyTooLarge) {
-        sendText(res, 413, 'Payload Too Large', { connection: 'close' });
-        return;
-      }
-      const path = new URL(req.url ?? '/', 'http://local').pathname;
-      console.error('Request failed:', req.method, path, error);
-      if (GRAPHQL_PATHS.has(path))
-        sendJson(res, 500, { errors: [{ message: 'Internal server error.' }] });
-      else sendText(res, 500, 'Internal Server Error');
-    });
-  });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  // Node waits 300 s for a slow body by default, each one holding a socket.
+  const server = createHttpServer(
+    {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, requestTimeout / 4)),
+    },
+    (req, res) => {
+      setSecurityHeaders(res);
+      route(req, res).catch((error: unknown) => {
+        // The client went away or took too long (Node has answered it 408): no fault of ours.
+        if (req.destroyed && !res.headersSent) return;
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        if (error instanceof BodyTooLarge) {
+          sendText(res, 413, 'Payload Too Large', { connection: 'close' });
+          return;
+        }
+        const path = new URL(req.url ?? '/', 'http://local').pathname;
+        console.error('Request failed:', req.method, path, error);
+        if (GRAPHQL_PATHS.has(path))
+          sendJson(res, 500, { errors: [{ message: 'Internal server error.' }] });
+        else sendText(res, 500, 'Internal Server Error');
+      });
+    },
+  );
 
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -12,6 +12,8 @@ export type RequestContext = {
   state: ServerState;
   session: Session | null;
   credentials: Credentials | null;
+  /** Who sends the request, as far as the limits tell clients apart: the peer's address. */
+  client: string;
   /** A request that must change nothing (a GET, which any page can make with the user's cookies). */
   readOnly?: boolean;
   /** The request's variables exactly as sent (absent and null told apart). */
@@ -78,10 +80,12 @@ export function publicUrl(ctx: RequestContext, path: string | null): string | nu
 export function createRequestContext(
   state: ServerState,
   headers: { cookie?: string; authorization?: string },
+  client = 'local',
 ): RequestContext {
   return {
     state,
     session: sessionFromCookies(state, headers.cookie),
     credentials: readCredentials(headers),
+    client,
   };
 }

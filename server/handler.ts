@@ -9,6 +9,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { TooManyAttempts } from './abuse';
 import { parseCookies } from './cookies';
 import { createRequestContext, type RequestContext } from './context';
 import { ApiError } from './errors';
@@ -37,6 +38,8 @@ export type GraphQLRequest = {
   /** Path and query string; GET requests carry their parameters there. */
   url?: string;
   headers: { cookie?: string; authorization?: string; 'content-type'?: string };
+  /** The peer's address, which the sign-in and reset limits count by. */
+  client?: string;
 };
 
 export type GraphQLAnswer = {
@@ -152,9 +155,12 @@ function answerOf(result: ExecutionResult): GraphQLAnswer {
     e.originalError instanceof ApiError ? [e.originalError] : [],
   );
   if (coded.length > 0) {
-    return json(coded[0]!.status, {
-      errors: coded.map((e) => ({ code: e.code, message: e.message })),
-    });
+    const first = coded[0]!;
+    return json(
+      first.status,
+      { errors: coded.map((e) => ({ code: e.code, message: e.message })) },
+      first instanceof TooManyAttempts ? { 'retry-after': String(first.retryAfterSeconds) } : {},
+    );
   }
   return json(200, result);
 }
@@ -242,7 +248,7 @@ export async function handleGraphQL(
     return requestError(400, 'The "variables" member must be an object.');
   }
 
-  const contextValue: RequestContext = createRequestContext(state, request.headers);
+  const contextValue: RequestContext = createRequestContext(state, request.headers, request.client);
   // What is asked over GET may come from another site's page: it reads, and changes nothing.
   contextValue.readOnly = request.method === 'GET';
   // Credentials only ever serve the sign-in mutation.

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createServer, type RunningServer } from './app';
 import { fixtureAccount } from './fixtures/accounts';
+import { MAX_STREAMS_PER_SESSION } from './hub';
 import { fixtureIds, fixtureResetTokens, fixtureSlugs } from './fixtures/world';
 import { ATTEND_AND_AUTHENTICATE, RESET_MY_PASSWORD } from './test/documents';
 import { http, openStream, sessionCookie, signInCookie, type Stream } from './test/helpers';
@@ -91,6 +92,23 @@ describe('real-time hub', () => {
     await stream.until((t) => t.includes('data: {"message":"Bonjour"}\n\n'));
     expect(stream.text()).toMatch(/\nid: \d+\ndata: \{"message":"Bonjour"\}\n\n/);
     await stream.until((t) => (t.match(/^:\n\n/gm) ?? []).length >= 3);
+  });
+
+  it('holds a few streams per session: each one past them closes the oldest', async () => {
+    const cookie = await signInCookie(running.state, 'buyer');
+    const opened: Stream[] = [];
+    for (let i = 0; i < MAX_STREAMS_PER_SESSION + 2; i++) {
+      const stream = await subscribe(cookie, 'discussions');
+      expect(stream.status).toBe(200);
+      opened.push(stream);
+    }
+    await Promise.all(opened.slice(0, 2).map((s) => s.ended));
+    // Another session keeps its own.
+    const other = await subscribe(await signInCookie(running.state, 'buyer'), 'discussions');
+    expect(await publish({ topic: 'discussions', data: { n: 1 } })).toEqual({
+      delivered: MAX_STREAMS_PER_SESSION + 1,
+    });
+    await other.until((t) => t.includes('data: {"n":1}'));
   });
 
   it('gives a list update to its audience only', async () => {

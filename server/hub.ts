@@ -14,6 +14,9 @@ export type Admission =
     }
   | { ok: false; status: 400 | 401 | 403; message: string };
 
+/** The most event streams one session holds open at once. */
+export const MAX_STREAMS_PER_SESSION = 6;
+
 const DISCUSSIONS = 'discussions';
 const DISCUSSION_TOPIC = /^discussions\/([^/]+)$/;
 
@@ -67,6 +70,10 @@ export function subscribe(
   if (!attendee || !request.topics.every((topic) => mayRead(state, attendee.id, topic))) {
     return { ok: false, status: 403, message: 'Forbidden' };
   }
+  // A session needs one stream per topic it follows; past a few, the oldest go.
+  const own = [...state.subscribers].filter((s) => s.sessionToken === session.token);
+  for (const stale of own.slice(0, Math.max(0, own.length - MAX_STREAMS_PER_SESSION + 1)))
+    end(state, stale);
   const subscriber: Subscriber = {
     attendeeId: attendee.id,
     sessionToken: session.token,

@@ -422,6 +422,19 @@ describe('password reset', () => {
         .code,
     ).toBe(305);
   });
+
+  it('forgets a token once used or expired, so requests leave nothing behind', async () => {
+    await gql(state, RESET_MY_PASSWORD, {
+      password: 'brand-new-pw',
+      token: fixtureResetTokens.valid,
+    });
+    state.setClock('2027-03-01T10:00:00.000Z');
+    await gql(state, REQUEST_A_PASSWORD_RESET, { email: buyer.email });
+    state.setClock('2027-03-01T11:00:00.000Z');
+    await gql(state, REQUEST_A_PASSWORD_RESET, { email: buyer.email });
+    const held = state.getResetTokens();
+    expect(held).toEqual([expect.objectContaining({ expiresAt: '2027-03-01T12:00:00.000Z' })]);
+  });
 });
 
 describe('devices', () => {

@@ -11,7 +11,7 @@ const SECRET_NAME = /password|^token$/i;
 /** Text that may hold such a name somewhere. */
 const SECRET_TEXT = /password|token/i;
 
-const sizes = new WeakMap<ReceivedRequest, number>();
+const sizes = new WeakMap<object, number>();
 
 /** The variables the document binds to a secret argument or input field, whatever their names. */
 export function secretVariablesOf(document: DocumentNode | null): Set<string> {
@@ -83,13 +83,20 @@ export function logRequest(state: ServerState, entry: () => ReceivedRequest): vo
 function logEntry(state: ServerState, entry: ReceivedRequest): void {
   const size =
     (entry.query?.length ?? 0) + (JSON.stringify(entry.variables ?? null)?.length ?? 0) + 200;
+  keepBounded(state.received, entry, size, REQUEST_LOG_LIMITS);
+}
+
+/** Appends to a log kept for the tests, dropping the oldest entries beyond both bounds. */
+export function keepBounded<T extends object>(
+  log: T[],
+  entry: T,
+  size: number,
+  limits: { entries: number; bytes: number },
+): void {
   sizes.set(entry, size);
-  state.received.push(entry);
-  let total = state.received.reduce((sum, e) => sum + (sizes.get(e) ?? 0), 0);
-  while (
-    state.received.length > 1 &&
-    (state.received.length > REQUEST_LOG_LIMITS.entries || total > REQUEST_LOG_LIMITS.bytes)
-  ) {
-    total -= sizes.get(state.received.shift()!) ?? 0;
+  log.push(entry);
+  let total = log.reduce((sum, e) => sum + (sizes.get(e) ?? 0), 0);
+  while (log.length > 1 && (log.length > limits.entries || total > limits.bytes)) {
+    total -= sizes.get(log.shift()!) ?? 0;
   }
 }

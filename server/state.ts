@@ -1,3 +1,4 @@
+import { createAbuseLimiters } from './abuse';
 import { createWorld } from './fixtures/world';
 import { closeAllSubscribers, publish } from './hub';
 import { attendeeOf, eventBySlug, userByEmail, userById } from './lookups';
@@ -31,6 +32,7 @@ export function createServerState(options: ServerStateOptions = {}): ServerState
     world: createWorld(),
     sessions: new Map(),
     received: [],
+    abuse: createAbuseLimiters(),
     logRequests: options.logRequests ?? true,
     sessionLifetimeMs: options.sessionLifetimeMs ?? SESSION_LIFETIME_MS,
     failures: [],
@@ -46,6 +48,7 @@ export function createServerState(options: ServerStateOptions = {}): ServerState
       state.world = createWorld();
       state.sessions.clear();
       state.received = [];
+      state.abuse = createAbuseLimiters();
       state.failures = [];
       state.clock = null;
     },

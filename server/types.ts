@@ -1,3 +1,4 @@
+import type { AbuseLimiters } from './abuse';
 /*
  * The types the server's state, sessions and hub share. They live here, apart
  * from the code, so that those modules depend on this file and never on each other.
@@ -67,6 +68,8 @@ export type ServerState = {
   sessions: Map<string, Session>;
   /** The request log; kept only when `logRequests` is on, and bounded. */
   received: ReceivedRequest[];
+  /** The sign-in and reset limits per address and per client; a reset of the world starts them again. */
+  abuse: AbuseLimiters;
   /** Whether requests are logged at all (the test controls need the log; `npm start` does not). */
   logRequests: boolean;
   /** How long a new session lives, in milliseconds. */

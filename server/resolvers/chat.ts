@@ -4,6 +4,7 @@ import { readKey, type MessageRecord } from '../fixtures/chat';
 import type { AttendeeRecord, DiscussionRecord, World } from '../fixtures/types';
 import { newId } from '../fixtures/world';
 import { userById } from '../lookups';
+import { checkLength, hasContent } from '../texts';
 import type { Resolvers } from './types';
 
 type Page = { offset?: number | null; limit?: number | null } | null | undefined;
@@ -42,7 +43,8 @@ function participantDiscussion(ctx: RequestContext, me: AttendeeRecord, id: stri
 }
 
 function checkedText(message: string): string {
-  if (!message) throw new ApiError(400, 'The message is empty.', 400);
+  if (!hasContent(message)) throw new ApiError(400, 'The message is empty.', 400);
+  checkLength('message', message);
   return message;
 }
 

@@ -1,5 +1,6 @@
-import { meetingFixtureIds } from '../fixtures/meetings';
+import { meetingFixtureIds, meetingTimes } from '../fixtures/meetings';
 import { createServerState } from '../state';
+import { EVALUATION_LOG_LIMITS } from './evaluation';
 import { gql, signInCookie } from '../test/helpers';
 
 const GET = `query GetMeetingRequest($id: ID!) {
@@ -17,8 +18,9 @@ const EVALUATE = `mutation EvaluateMeeting($meetingId: ID!, $newContact: Boolean
 
 const { requests, meetings } = meetingFixtureIds;
 
-async function setUp() {
-  const state = createServerState();
+async function setUp(options?: Parameters<typeof createServerState>[0]) {
+  const state = createServerState(options);
+  state.setClock(meetingTimes.afterFirstDay);
   const buyer = await signInCookie(state, 'buyer');
   const vendor = await signInCookie(state, 'vendor');
   return { state, buyer, vendor };
@@ -89,6 +91,22 @@ describe('meeting requests and their evaluations', () => {
     const answer = await gql(state, EVALUATE, variables, { cookie: buyer });
     expect(answer.json.errors?.length).toBeGreaterThan(0);
     expect(state.world.meetings.evaluations).toEqual([]);
+  });
+
+  it('keeps its record of calls only with a request log, and only the latest', async () => {
+    const variables = { meetingId: meetings.ended, newContact: true, opportunity: 'DONE' };
+    const quiet = await setUp({ logRequests: false });
+    await gql(quiet.state, EVALUATE, variables, { cookie: quiet.buyer });
+    expect(quiet.state.world.meetings.evaluations).toHaveLength(1);
+    expect(quiet.state.world.meetings.evaluationCalls).toEqual([]);
+
+    const { state, buyer } = await setUp();
+    const { entries } = EVALUATION_LOG_LIMITS;
+    for (let i = 0; i <= entries; i++)
+      await gql(state, EVALUATE, { ...variables, comments: `call ${i}` }, { cookie: buyer });
+    const calls = state.world.meetings.evaluationCalls;
+    expect(calls).toHaveLength(entries);
+    expect(calls.at(-1)!.variables).toMatchObject({ comments: `call ${entries}` });
   });
 
   it('refuses a meeting the caller takes no part in, with an error status', async () => {

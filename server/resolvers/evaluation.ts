@@ -1,9 +1,11 @@
 import { GraphQLError, GraphQLScalarType, Kind, type GraphQLResolveInfo } from 'graphql';
 
 import { requireAttendee, type RequestContext } from '../context';
-import { errors } from '../errors';
+import { ApiError, errors } from '../errors';
 import type { MeetingEvaluationFields, MeetingEvaluationRecord } from '../fixtures/meetings';
 import { newId } from '../fixtures/world';
+import { keepBounded } from '../requestLog';
+import { checkLength } from '../texts';
 import { meetingById, requestOfMeeting, takesPart } from './meetings';
 import type { Resolvers } from './types';
 
@@ -44,6 +46,9 @@ const DateScalar = new GraphQLScalarType({
   },
 });
 
+/** The record of accepted calls, kept with the test controls only, within both bounds. */
+export const EVALUATION_LOG_LIMITS = { entries: 1000, bytes: 8 * 1024 * 1024 };
+
 /** The variables the app's EvaluateMeeting declares; anything else is a client fault. */
 export const EVALUATE_MEETING_VARIABLES = [
   'meetingId',
@@ -57,6 +62,16 @@ export const EVALUATE_MEETING_VARIABLES = [
   'otherPersonLastName',
   'otherPersonEmail',
   'otherPersonMobilePhone',
+  'comments',
+  'informationAccurateDetails',
+  'reportAbuse',
+] as const;
+
+const TEXT_FIELDS = [
+  'reasonsForMismatch',
+  'firstName',
+  'lastName',
+  'email',
   'comments',
   'informationAccurateDetails',
   'reportAbuse',
@@ -95,8 +110,14 @@ export const evaluationResolvers: Resolvers = {
       const request = meeting && requestOfMeeting(ctx, meeting);
       if (!meeting || !request || request.eventId !== me.eventId || !takesPart(request, me.id))
         throw errors.forbidden();
+      // The form opens once the meeting is over; an earlier evaluation has nothing to tell.
+      const end = request.acceptedSlot?.endDate;
+      if (!end || new Date(end) > ctx.state.now())
+        throw new ApiError(400, 'The meeting has not ended yet.', 400);
       if (args.budget != null && args.budget < 0)
         throw new GraphQLError('The budget cannot be negative.');
+      for (const field of TEXT_FIELDS) checkLength(field, args[field]);
+      checkLength('phone', args.mobileNumber?.phone);
 
       const fields: MeetingEvaluationFields = {
         newContact: args.newContact,
@@ -127,13 +148,22 @@ export const evaluationResolvers: Resolvers = {
       };
       if (index >= 0) store.evaluations[index] = record;
       else store.evaluations.push(record);
-      store.evaluationCalls.push({
-        evaluationId: record.id,
-        meetingId: meeting.id,
-        attendeeId: me.id,
-        variables: structuredClone(ctx.rawVariables ?? {}),
-        at: ctx.state.now().toISOString(),
-      });
+      // The tests read what each call sent; nothing else keeps it.
+      if (ctx.state.logRequests) {
+        const variables = structuredClone(ctx.rawVariables ?? {});
+        keepBounded(
+          store.evaluationCalls,
+          {
+            evaluationId: record.id,
+            meetingId: meeting.id,
+            attendeeId: me.id,
+            variables,
+            at: ctx.state.now().toISOString(),
+          },
+          JSON.stringify(variables).length + 200,
+          EVALUATION_LOG_LIMITS,
+        );
+      }
       return record;
     },
   },

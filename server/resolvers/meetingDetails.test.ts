@@ -1,5 +1,5 @@
 import { meetingDetailsFixtureIds } from '../fixtures/meetingDetails';
-import { meetingFixtureIds } from '../fixtures/meetings';
+import { meetingFixtureIds, meetingTimes } from '../fixtures/meetings';
 import { createServerState } from '../state';
 import { gql, signInCookie } from '../test/helpers';
 
@@ -36,6 +36,7 @@ const BUYER_DELEGATION = '301';
 describe('no-shows', () => {
   it('adds a live record for the delegation, then marks it removed', async () => {
     const state = createServerState();
+    state.setClock(meetingTimes.afterFirstDay);
     const buyer = await signInCookie(state, 'buyer');
     const toggle = { meetingId: meetings.ended, delegationUuid: VENDOR_DELEGATION };
 
@@ -58,6 +59,7 @@ describe('no-shows', () => {
 
   it('removes a live mark of another member of the delegation', async () => {
     const state = createServerState();
+    state.setClock(meetingTimes.afterFirstDay);
     const assistant = await signInCookie(state, 'assistant');
     const { meetings: m, requests: r, vendorNoShow } = meetingDetailsFixtureIds;
     await gql(
@@ -78,6 +80,7 @@ describe('no-shows', () => {
     ['a participant, for a delegation not in the meeting', 'buyer', meetings.ended, '305'],
   ] as const)('is refused to %s', async (_, who, meetingId, delegationUuid) => {
     const state = createServerState();
+    state.setClock(meetingTimes.afterFirstDay);
     const cookie = await signInCookie(state, who);
     const answer = await gql(state, TOGGLE, { meetingId, delegationUuid }, { cookie });
     expect(answer.json.errors?.[0]).toMatchObject({ code: 403 });
@@ -94,6 +97,7 @@ describe('who reads a meeting request', () => {
     ['staff', requests.ended, false],
   ] as const)('%s reading %s: %s', async (who, id, readable) => {
     const state = createServerState();
+    state.setClock(meetingTimes.afterFirstDay);
     const cookie = await signInCookie(state, who);
     const answer = await gql(state, GET, { id }, { cookie });
     expect(answer.json.data.meetingRequest?.id ?? null).toBe(readable ? id : null);
@@ -103,6 +107,7 @@ describe('who reads a meeting request', () => {
 describe('the assistant agenda', () => {
   it("lists the meetings of the assistant's tables, and nothing for other staff", async () => {
     const state = createServerState();
+    state.setClock(meetingTimes.afterFirstDay);
     const assistant = await signInCookie(state, 'assistant');
     const answer = await gql(state, AGENDA, {}, { cookie: assistant });
     expect(
@@ -121,6 +126,7 @@ describe('the assistant agenda', () => {
 describe('good reasons to meet', () => {
   it('answers the kind of the two roles, only for the signed-in attendee', async () => {
     const state = createServerState();
+    state.setClock(meetingTimes.afterFirstDay);
     const buyer = await signInCookie(state, 'buyer');
     const vendor = await signInCookie(state, 'vendor');
     const mine = await gql(

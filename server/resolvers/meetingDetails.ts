@@ -1,5 +1,5 @@
 import { requireAttendee, type RequestContext } from '../context';
-import { errors } from '../errors';
+import { ApiError, errors } from '../errors';
 import { assistsAt, goodReasonsBetween, type GoodReasonsKind } from '../fixtures/meetingDetails';
 import type { MeetingNoShowRecord, MeetingRecord } from '../fixtures/meetings';
 import type { AttendeeRecord, World } from '../fixtures/types';
@@ -67,6 +67,10 @@ export const meetingDetailsResolvers: Resolvers = {
       const meeting = meetingById(ctx, args.meetingId);
       if (!meeting || !mayFollowMeeting(world, meeting, me)) throw errors.forbidden();
       const request = requestOfMeeting(ctx, meeting);
+      // Nobody is missing from a meeting that has not begun.
+      const start = request?.acceptedSlot?.startDate;
+      if (!start || new Date(start) > ctx.state.now())
+        throw new ApiError(400, 'The meeting has not started yet.', 400);
       const side =
         request?.sendersDelegationId === args.delegationUuid
           ? request.senderIds

@@ -3,6 +3,7 @@ import { ApiError, errors } from '../errors';
 import type { AttendeeRecord, DelegationRecord } from '../fixtures/types';
 import { drawScanFailure, type ScanRecord } from '../fixtures/scan';
 import { attendeeById, userById } from '../lookups';
+import { checkLength } from '../texts';
 import type { Resolvers } from './types';
 
 type Pagination = { limit?: number | null; offset?: number | null } | null | undefined;
@@ -121,6 +122,7 @@ export const scanResolvers: Resolvers = {
     upsertScan: (_: unknown, args: { scannedAttendee: string }, ctx: RequestContext) => {
       const me = requireAttendee(ctx);
       const scanned = attendeeInEvent(ctx, me, args.scannedAttendee);
+      if (scanned.id === me.id) throw new ApiError(400, 'An attendee cannot scan themselves.', 400);
       failIfDrawn(ctx);
       const held = scansOf(ctx).scans.find(
         (s) =>
@@ -181,6 +183,7 @@ export const scanResolvers: Resolvers = {
       // Notes are the scanner's own.
       if (!scan || scan.eventId !== me.eventId || scan.scannerAttendeeId !== me.id)
         throw errors.forbidden();
+      checkLength('note', args.note);
       scan.note = args.note ?? null;
       return scan;
     },

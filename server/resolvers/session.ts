@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { addressKey, refuseWhenSpent, spend } from '../abuse';
 import { requireSession, type RequestContext } from '../context';
 import { errors } from '../errors';
 import type { AttendeeRecord, EventRecord } from '../fixtures/types';
@@ -20,13 +21,24 @@ type AuthenticateArgs = {
   attendeeStatuses?: string[] | null;
 };
 
-function authenticate(_: unknown, args: AuthenticateArgs, ctx: RequestContext): string {
-  const { world } = ctx.state;
+async function authenticate(
+  _: unknown,
+  args: AuthenticateArgs,
+  ctx: RequestContext,
+): Promise<string> {
+  const { world, abuse } = ctx.state;
   if (!ctx.credentials) throw errors.notSignedIn();
+  // Counted by the address as typed, known or not, so the limit tells nothing either.
+  const address = addressKey(ctx.credentials.email);
+  await spend(abuse.signInsPerClient, ctx.client);
+  await refuseWhenSpent(abuse.signInFailuresPerAddress, address);
   const user = userByEmail(world, ctx.credentials.email);
   // The hash runs for an unknown e-mail too: the answer's time tells nothing.
   const passwordMatches = checkPassword(ctx.credentials.password, user?.password);
-  if (!user || !passwordMatches) throw errors.badCredentials();
+  if (!user || !passwordMatches) {
+    await abuse.signInFailuresPerAddress.penalty(address);
+    throw errors.badCredentials();
+  }
 
   const statuses = args.attendeeStatuses?.length ? args.attendeeStatuses : null;
   const events = args.slug ? world.events.filter((e) => e.slug === args.slug) : world.events;
@@ -82,9 +94,20 @@ function attendAndAuthenticate(_: unknown, args: { event: string }, ctx: Request
   return true;
 }
 
-function requestAPasswordReset(_: unknown, args: { email: string }, ctx: RequestContext) {
+/** Reset links that can no longer work are forgotten, so that they do not pile up. */
+function dropSpentTokens(ctx: RequestContext) {
+  const now = ctx.state.now();
   const { world } = ctx.state;
+  world.resetTokens = world.resetTokens.filter((t) => !t.usedAt && new Date(t.expiresAt) > now);
+}
+
+async function requestAPasswordReset(_: unknown, args: { email: string }, ctx: RequestContext) {
+  const { world, abuse } = ctx.state;
+  // Each request would send an e-mail: counted per client and per address, known or not.
+  await spend(abuse.resetsPerClient, ctx.client);
+  await spend(abuse.resetsPerAddress, addressKey(args.email));
   const user = userByEmail(world, args.email.trim());
+  dropSpentTokens(ctx);
   if (user) {
     world.resetTokens.push({
       token: randomBytes(24).toString('hex'),
@@ -104,6 +127,7 @@ function resetMyPassword(
 ) {
   const { world } = ctx.state;
   const now = ctx.state.now();
+  dropSpentTokens(ctx);
   const record = world.resetTokens.find((t) => t.token === args.token);
   const user = record && userById(world, record.userId);
   if (!record || !user || record.usedAt || new Date(record.expiresAt) <= now)
@@ -111,7 +135,7 @@ function resetMyPassword(
   if (args.password.length < MIN_PASSWORD_LENGTH) throw errors.weakPassword();
   user.password = hashPassword(args.password);
   // A link works once.
-  record.usedAt = now.toISOString();
+  world.resetTokens = world.resetTokens.filter((t) => t !== record);
   // Whoever held a session under the old password holds it no more.
   endSessionsOf(ctx.state, user.id);
   reviewSubscribers(ctx.state);

@@ -10,7 +10,7 @@ import { updateMe } from '@/session/meSlice';
 import { createStore } from '@/store/store';
 import { renderScreen } from '@/test';
 import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
-import { meetingFixtureIds } from '@server/fixtures/meetings';
+import { meetingFixtureIds, meetingTimes } from '@server/fixtures/meetings';
 
 import {
   setPendingEvaluation,
@@ -68,6 +68,8 @@ async function renderSender(
   restored: EvaluationQueueItem[] = [],
 ) {
   await cookiesDouble.reset();
+  // The server takes evaluations of meetings that have ended.
+  server.setClock(meetingTimes.afterFirstDay);
   await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
   const store = createStore();
   store.dispatch(updateMe({ id: BUYER.attendeeId }));
