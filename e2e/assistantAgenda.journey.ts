@@ -1,3 +1,4 @@
+import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { installMovableClock } from './movableClock';
 import { assistantPage, meetingFixtureIds, toast } from './pages/meeting';
@@ -14,6 +15,7 @@ test.describe('the assistant agenda', () => {
     server,
   }) => {
     await installMovableClock(page, new Date('2027-03-15T08:10:00.000Z'));
+    await fixServerClock(page, new Date('2027-03-15T08:10:00.000Z'));
     await signInFresh(page, 'assistant');
     const assistant = assistantPage(page);
     await assistant.open();

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 
+/** Sets the server's clock too, where it judges time (a meeting started, or over). */
+export async function fixServerClock(page: Page, at: Date) {
+  const answer = await page.request.post('/__test__/clock', { data: { now: at.toISOString() } });
+  if (!answer.ok()) throw new Error(`The server clock was not set: ${answer.status()}`);
+}
+
 /**
  * Fixes the page's present moment. Playwright's own clock swaps in a Date
  * whose prototype is not the native one, which breaks classes that extend

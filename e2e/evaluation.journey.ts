@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureAccount } from '../server/index';
 import type { RunningServer } from '../server/app';
+import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { settled, signInFresh, signIn, signOut } from './steps';
 import {
@@ -25,6 +26,7 @@ const accepted = (server: RunningServer) => server.state.world.meetings.evaluati
 
 async function startAfterTheMeetings(page: Page, who: 'buyer' | 'vendor' = 'buyer') {
   await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
+  await fixServerClock(page, new Date(meetingTimes.afterFirstDay));
   await signInFresh(page, who);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningServer } from '../server/app';
+import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { settled, signInFresh } from './steps';
 import { evaluationPage, meetingFixtureIds, meetingTimes, savedQueue } from './pages/evaluation';
@@ -28,6 +29,7 @@ test.describe('the evaluation queue under strain', () => {
     server,
   }) => {
     await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
+    await fixServerClock(page, new Date(meetingTimes.afterFirstDay));
     await signInFresh(page, 'buyer');
     const form = evaluationPage(page);
     const inFlight = new Set<string>();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureAccount } from '../server/index';
+import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { installMovableClock, moveClock } from './movableClock';
 import { agendaPage } from './pages/agenda';
@@ -79,6 +80,7 @@ test.describe('a meeting from the agenda', () => {
 
     // No timer redraws the page: coming back to it does.
     await moveClock(page, DURING);
+    await fixServerClock(page, DURING);
     await meeting.refocus();
     await expect(meeting.noShow()).toBeEnabled();
 
