@@ -813,6 +813,13 @@ export type BreakoutSessionFromAllFragment = {
   concurrentUnavailableSlots: Array<{ __typename?: 'UnavailableSlot'; id: string }>;
 };
 
+export type CounterpartFragment = {
+  __typename?: 'Attendee';
+  id: string;
+  fullName: string | null;
+  companyName: string | null;
+};
+
 export type GetGoodReasonsToMeetQueryVariables = Exact<{
   attendeeFrom: Scalars['ID']['input'];
   attendeeTo: Scalars['ID']['input'];
@@ -1454,6 +1461,12 @@ export type SearchAttendeesQuery = {
         | null;
     }>;
   };
+};
+
+export type ChatRecipientFragment = {
+  __typename?: 'Attendee';
+  id: string;
+  fullName: string | null;
 };
 
 export type SendMessageMutationVariables = Exact<{

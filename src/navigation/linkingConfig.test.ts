@@ -1,6 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { linkingConfig } from './linkingConfig';
 import { openPath, rootRouteOf, stateFromPath } from './openPath';
+import { TAB_ROUTES } from './tabRoutes';
 
 /** The chain of route names a path opens, with the parameters of the last one. */
 function chainOf(path: string) {
@@ -14,6 +16,137 @@ function chainOf(path: string) {
   }
   return names.length ? { names, params } : undefined;
 }
+
+/** The signed-in state that shows `chain`, the last route given `params`. */
+function stateOf(chain: string[], params?: object): PartialState<NavigationState> {
+  const [name, ...rest] = chain;
+  const route = rest.length
+    ? { name: name!, state: stateOf(rest, params) }
+    : { name: name!, params };
+  return { routes: [route] } as PartialState<NavigationState>;
+}
+
+const pathOf = (chain: string[], params?: object) =>
+  linkingConfig.getPathFromState!(stateOf(['TabStack', ...chain], params), linkingConfig.config);
+
+const counterpart = { id: '202', fullName: 'Marco Bellini', companyName: 'Hôtel Belle Rive' };
+const meeting = {
+  meetingRequestId: '42',
+  attendeeFromId: '201',
+  attendeeToMeet: counterpart,
+  isBuyerToBuyer: false,
+  target: 'Home',
+};
+const event = { id: '1', name: 'Paris 2027', slug: 'paris-2027' };
+
+// Every signed-in page: what the app navigates with, its address, and what the address gives back.
+const PAGES: [string[], object | undefined, string, object | undefined][] = [
+  [['Home'], undefined, '/', undefined],
+  [['Agenda', 'Calendar'], undefined, '/agenda', undefined],
+  [
+    ['Agenda', 'Infos'],
+    meeting,
+    '/agenda/42/infos?attendeeFromId=201&attendeeToMeet=202&isBuyerToBuyer=false',
+    {
+      meetingRequestId: '42',
+      attendeeFromId: '201',
+      attendeeToMeet: { id: '202' },
+      isBuyerToBuyer: false,
+    },
+  ],
+  [
+    ['Agenda', 'Insights'],
+    meeting,
+    '/agenda/42/insights?attendeeFromId=201&attendeeToMeet=202&isBuyerToBuyer=false',
+    {
+      meetingRequestId: '42',
+      attendeeFromId: '201',
+      attendeeToMeet: { id: '202' },
+      isBuyerToBuyer: false,
+    },
+  ],
+  [
+    ['Agenda', 'Evaluation'],
+    { meetingRequestId: '42' },
+    '/agenda/42/evaluation',
+    { meetingRequestId: '42' },
+  ],
+  [
+    ['Agenda', 'BreakoutDetails'],
+    { breakoutSessionId: '7', target: 'Conference' },
+    '/agenda/7/details',
+    { breakoutSessionId: '7' },
+  ],
+  [['AssistantAgenda', 'AssistantCalendar'], undefined, '/assistant-agenda', undefined],
+  [
+    ['AssistantAgenda', 'AssistantInfos'],
+    { meetingRequestId: '42', isBuyerToBuyer: true },
+    '/assistant-agenda/42/infos?isBuyerToBuyer=true',
+    { meetingRequestId: '42', isBuyerToBuyer: true },
+  ],
+  [['AttendeeScan', 'QRCodeStack', 'Scanner'], undefined, '/scan', undefined],
+  [['AttendeeScan', 'QRCodeStack', 'MyQRCode'], undefined, '/scan/my-qr-code', undefined],
+  [['AttendeeScan', 'MyNetwork'], undefined, '/scan/my-network', undefined],
+  [['StaffScanStack', 'StaffScan'], undefined, '/staff-scan', undefined],
+  [['StaffScanStack', 'AllScannedAttendees'], undefined, '/staff-scan/scanned', undefined],
+  [['Chat', 'Discussions'], undefined, '/chat', undefined],
+  [
+    ['Chat', 'Discussion'],
+    { discussionId: '501', target: 'Home', targetParams: {} },
+    '/chat/501',
+    { discussionId: '501' },
+  ],
+  [
+    ['Chat', 'NewDiscussion'],
+    { attendeeId: '202', attendeeFullName: 'Marco Bellini' },
+    '/new-discussion/202',
+    { attendeeId: '202' },
+  ],
+  [['MyEventsStack', 'MyEvents'], undefined, '/events', undefined],
+  [['MyEventsStack', 'EventDetails'], { event }, '/events/1', { event: { id: '1' } }],
+  [['AwardsStack', 'Awards'], undefined, '/awards', undefined],
+  [
+    ['AwardsStack', 'Award'],
+    { awardId: '12', name: 'Best stand', shortDescription: null, icon: 'x.png' },
+    '/awards/12',
+    { awardId: '12' },
+  ],
+  ...(
+    [
+      'Speakers',
+      'Shuttles',
+      'Attendees',
+      'Hotels',
+      'Venue',
+      'Exhibitors',
+      'Profile',
+      'Schedule',
+      'Conference',
+    ] as const
+  ).map((name): [string[], undefined, string, undefined] => [
+    [name],
+    undefined,
+    `/${name.toLowerCase()}`,
+    undefined,
+  ]),
+  [['FloorPlan'], undefined, '/floor-plan', undefined],
+  [['Accountmanagers'], undefined, '/account-managers', undefined],
+  [['SyncCenter'], undefined, '/sync-center', undefined],
+];
+
+describe('the address of every signed-in page', () => {
+  it('covers every tab route', () => {
+    expect(new Set(PAGES.map(([chain]) => chain[0]))).toEqual(new Set(TAB_ROUTES));
+  });
+
+  it.each(PAGES)(
+    '%j shows as its ids and plain values, and opens again',
+    (chain, params, path, back) => {
+      expect(pathOf(chain, params)).toBe(path);
+      expect(chainOf(path)).toEqual({ names: ['TabStack', ...chain], params: back });
+    },
+  );
+});
 
 describe('link patterns', () => {
   it.each([
@@ -29,8 +162,13 @@ describe('link patterns', () => {
 
   it.each([
     ['/chat/501?target=Home-1&targetParams=x', { discussionId: '501' }],
-    ['/agenda/42/infos?isBuyerToBuyer=false#top', { meetingRequestId: '42' }],
-  ])('gives %s nothing beyond its pattern', (path, params) => {
+    [
+      '/agenda/42/infos?isBuyerToBuyer=false&target=Home#top',
+      { meetingRequestId: '42', isBuyerToBuyer: false },
+    ],
+    ['/awards/12?name=Forged&icon=https://elsewhere.example/x.png', { awardId: '12' }],
+    ['/events/1?event=2', { event: { id: '1' } }],
+  ])('gives %s nothing beyond what its route takes from an address', (path, params) => {
     expect(chainOf(path)?.params).toEqual(params);
   });
 

@@ -1,9 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
+  CounterpartFragment,
   GetGoodReasonsToMeetQuery,
   GetGoodReasonsToMeetQueryVariables,
 } from '@/api/graphql.generated';
+
+/** The counterpart as the agenda's answers left it in the cache. */
+export const COUNTERPART: TypedDocumentNode<CounterpartFragment> = gql`
+  # Read from the cache only, never sent.
+  # eslint-disable-next-line @graphql-eslint/no-unused-fragments
+  fragment Counterpart on Attendee {
+    id
+    fullName
+    companyName
+  }
+`;
 
 /** What the server finds in common between two attendees, by the kind of their pairing. */
 export const GOOD_REASONS_TO_MEET: TypedDocumentNode<

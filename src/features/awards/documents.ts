@@ -15,7 +15,7 @@ import type {
 export type AwardItem = AwardItemFragment;
 export type AwardApplicationItem = AwardDetailsFragment['awardApplications'][number];
 
-export const GET_ALL_AWARDS: TypedDocumentNode<AllAwardsQuery> = gql`
+export const AWARD_ITEM: TypedDocumentNode<AwardItemFragment> = gql`
   fragment AwardItem on Award {
     id
     name
@@ -30,7 +30,9 @@ export const GET_ALL_AWARDS: TypedDocumentNode<AllAwardsQuery> = gql`
       name
     }
   }
+`;
 
+export const GET_ALL_AWARDS: TypedDocumentNode<AllAwardsQuery> = gql`
   query AllAwards {
     allAwards {
       nodes {
@@ -38,6 +40,7 @@ export const GET_ALL_AWARDS: TypedDocumentNode<AllAwardsQuery> = gql`
       }
     }
   }
+  ${AWARD_ITEM}
 `;
 
 export const GET_AWARD: TypedDocumentNode<GetAwardQuery, GetAwardQueryVariables> = gql`

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
+  ChatRecipientFragment,
   GetAllDiscussionsQuery,
   GetAllDiscussionsQueryVariables,
   GetDiscussionQuery,
@@ -120,5 +121,15 @@ export const SEARCH_ATTENDEES: TypedDocumentNode<
       }
       totalCount
     }
+  }
+`;
+
+/** A recipient's name as other answers left it in the cache. */
+export const CHAT_RECIPIENT: TypedDocumentNode<ChatRecipientFragment> = gql`
+  # Read from the cache only, never sent.
+  # eslint-disable-next-line @graphql-eslint/no-unused-fragments
+  fragment ChatRecipient on Attendee {
+    id
+    fullName
   }
 `;

@@ -13,7 +13,7 @@ export type EventRecord = EventFragment;
 export type AllEventsVariables = AllEventsQueryVariables;
 export type AllEventsData = AllEventsQuery;
 
-export const GET_ALL_EVENTS: TypedDocumentNode<AllEventsData, AllEventsVariables> = gql`
+export const EVENT: TypedDocumentNode<EventFragment> = gql`
   fragment Event on EventSettings {
     id
     slug
@@ -35,6 +35,9 @@ export const GET_ALL_EVENTS: TypedDocumentNode<AllEventsData, AllEventsVariables
     }
     __typename
   }
+`;
+
+export const GET_ALL_EVENTS: TypedDocumentNode<AllEventsData, AllEventsVariables> = gql`
   query AllEvents(
     $filters: EventsFilters
     $attendeeStatuses: [AttendeeStatus!]
@@ -47,6 +50,7 @@ export const GET_ALL_EVENTS: TypedDocumentNode<AllEventsData, AllEventsVariables
       }
     }
   }
+  ${EVENT}
 `;
 
 export const GET_EVENT_INFO: TypedDocumentNode<

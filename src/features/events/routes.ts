@@ -2,5 +2,6 @@ import type { EventRecord } from './documents';
 
 export type MyEventsStackParamList = {
   MyEvents: undefined;
-  EventDetails: { event: EventRecord };
+  // An address gives the event's id alone: the screen reads the rest from the cache.
+  EventDetails: { event: EventRecord | { id: string } };
 };

@@ -1,3 +1,4 @@
+import { useFragment } from '@apollo/client';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +14,7 @@ import { useFirstAnswer } from '@/api/useFirstAnswer';
 import { CountryFlags } from '../components/CountryRow';
 import { InsightsSkeleton } from '../components/InsightsSkeleton';
 import { mergeReasons, type MergedReasons } from '../insights';
-import { GOOD_REASONS_TO_MEET } from '../insightsDocuments';
+import { COUNTERPART, GOOD_REASONS_TO_MEET } from '../insightsDocuments';
 
 const createStyle = ({ colors }: Theme) => ({
   screen: { flex: 1, backgroundColor: colors.backgroundLight100 },
@@ -45,7 +46,8 @@ const createStyle = ({ colors }: Theme) => ({
 export function Insights({ route }: ScreenProps<'Insights'>) {
   const styles = useStyle(createStyle);
   const attendeeFrom = route.params?.attendeeFromId;
-  const attendeeTo = route.params?.attendeeToMeet?.id;
+  const attendeeToMeet = useCounterpart(route.params?.attendeeToMeet);
+  const attendeeTo = attendeeToMeet?.id;
   const { data, loading, refetch } = useEasyQuery(GOOD_REASONS_TO_MEET, {
     fetchPolicy: 'cache-and-network',
     variables: { attendeeFrom: attendeeFrom ?? '', attendeeTo: attendeeTo ?? '' },
@@ -59,7 +61,7 @@ export function Insights({ route }: ScreenProps<'Insights'>) {
     <Screen testID="agenda-insights-screen">
       {answered ? (
         <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
-          <ReasonsPage reasons={reasons} attendeeToMeet={route.params?.attendeeToMeet} />
+          <ReasonsPage reasons={reasons} attendeeToMeet={attendeeToMeet} />
         </ScrollView>
       ) : (
         <InsightsSkeleton />
@@ -69,6 +71,16 @@ export function Insights({ route }: ScreenProps<'Insights'>) {
 }
 
 type Counterpart = NonNullable<ScreenProps<'Insights'>['route']['params']>['attendeeToMeet'];
+
+/** The counterpart as given, or from the cache when an address gave its id alone. */
+function useCounterpart(given: Counterpart): Counterpart {
+  const { data, complete } = useFragment({
+    fragment: COUNTERPART,
+    from: { __typename: 'Attendee', id: given?.id ?? '' },
+  });
+  if (!given?.id || given.fullName !== undefined) return given;
+  return complete ? data : given;
+}
 
 function ReasonsPage({
   reasons,

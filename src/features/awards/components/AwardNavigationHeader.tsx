@@ -1,3 +1,4 @@
+import { useFragment } from '@apollo/client';
 import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { BackButton } from '@/navigation/BackButton';
 import { useStyle, type Theme } from '@/theme';
 import { Avatar, Paragraph } from '@/ui';
 
+import { AWARD_ITEM } from '../documents';
 import type { AwardStackParamList } from '../routes';
 
 const createStyle = ({ colors }: Theme) => ({
@@ -28,6 +30,41 @@ type AwardRoute = {
   [Name in keyof AwardStackParamList]: RouteProp<AwardStackParamList, Name>;
 }[keyof AwardStackParamList];
 
+type AwardParams = AwardStackParamList['Award'];
+
+/** The category's texts as given, or from the cache when an address gave its id alone. */
+function useAwardTexts(params: AwardParams) {
+  const { data, complete } = useFragment({
+    fragment: AWARD_ITEM,
+    from: { __typename: 'Award', id: params.awardId },
+  });
+  if (params.name !== undefined || !complete) return params;
+  return {
+    ...params,
+    name: data.name,
+    shortDescription: data.shortDescription,
+    icon: data.icon?.original ?? undefined,
+  };
+}
+
+function AwardTexts({ params }: { params: AwardParams }) {
+  const styles = useStyle(createStyle);
+  const { icon, name, shortDescription } = useAwardTexts(params);
+  return (
+    <View style={styles.award}>
+      <Avatar src={icon} size={46} />
+      <View style={styles.texts}>
+        <Paragraph fontStyle="Bold" fontSize="S" numberOfLines={1} style={styles.name}>
+          {name ?? ''}
+        </Paragraph>
+        <Paragraph fontStyle="RegularItalic" fontSize="XS" numberOfLines={2}>
+          {shortDescription ?? ''}
+        </Paragraph>
+      </View>
+    </View>
+  );
+}
+
 /** The awards stack's own header: back, the route's name, and on a category its icon and texts. */
 export function AwardNavigationHeader({ route }: { route: AwardRoute }) {
   const styles = useStyle(createStyle);
@@ -45,19 +82,7 @@ export function AwardNavigationHeader({ route }: { route: AwardRoute }) {
         </View>
         <View style={styles.part} />
       </View>
-      {route.name === 'Award' ? (
-        <View style={styles.award}>
-          <Avatar src={route.params.icon} size={46} />
-          <View style={styles.texts}>
-            <Paragraph fontStyle="Bold" fontSize="S" numberOfLines={1} style={styles.name}>
-              {route.params.name}
-            </Paragraph>
-            <Paragraph fontStyle="RegularItalic" fontSize="XS" numberOfLines={2}>
-              {route.params.shortDescription ?? ''}
-            </Paragraph>
-          </View>
-        </View>
-      ) : null}
+      {route.name === 'Award' ? <AwardTexts params={route.params} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, useFragment } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,7 +20,7 @@ import {
 import { ListAttendeesSkeleton } from '../components/ListAttendeesSkeleton';
 import { MessageInput } from '../components/MessageInput';
 import { SearchAttendeeInput, type Recipients } from '../components/SearchAttendeeInput';
-import { MY_DISCUSSION_WITH, SEARCH_ATTENDEES } from '../documents';
+import { CHAT_RECIPIENT, MY_DISCUSSION_WITH, SEARCH_ATTENDEES } from '../documents';
 import { CREATE_DISCUSSION, SEND_MESSAGE } from '../mutations';
 
 const SEARCH_DELAY_MS = 500;
@@ -76,7 +76,13 @@ export function NewDiscussion({ route, navigation }: ScreenProps<'NewDiscussion'
   }, []);
 
   const attendeeId = route.params?.attendeeId;
-  const attendeeFullName = route.params?.attendeeFullName;
+  // An address names the person by id alone: the name comes from the cache then.
+  const stored = useFragment({
+    fragment: CHAT_RECIPIENT,
+    from: { __typename: 'Attendee', id: attendeeId ?? '' },
+  });
+  const attendeeFullName =
+    route.params?.attendeeFullName ?? (stored.complete ? stored.data.fullName : undefined);
   useFocusEffect(
     useCallback(() => {
       // A chat button names the person by id; the name may be missing.

@@ -52,11 +52,13 @@ export function EventDetails({ route }: ScreenProps<'EventDetails'>) {
   const styles = useStyle(createStyle);
   const event = useLatestEvent(route.params.event);
   const { eventSettings } = useEventSettings();
-  const isCurrent = !!eventSettings && eventSettings.id === event.id;
+  const isCurrent = !!eventSettings && eventSettings.id === event?.id;
   const { data } = useEasyQuery(GET_EVENT_INFO);
   // The information answers for the current event only.
   const description = isCurrent ? data?.eventInfo?.scheduleDescription : null;
-  const miniature = event.image?.miniature;
+  const miniature = event?.image?.miniature;
+  // Opened from an address on a phone whose cache has no such event.
+  if (!event) return <Screen testID="event-details-screen" />;
 
   return (
     <Screen testID="event-details-screen">
