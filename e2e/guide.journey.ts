@@ -205,9 +205,9 @@ test.describe('speakers, conference and schedule', () => {
       guide.scheduleItem(page, programmeFixtureIds.schedules.parisNightCap),
     ).toContainText('23:30');
 
+    // The reload of the switch opens the same page again, for the new event.
     await switchEvent(page, fixtureSlugs.losAngeles);
-    await guide.open(page, 'Schedule');
-    await expect.poll(() => guide.dayLabels(page)).toEqual(['April 20 2027']);
+    await expect.poll(() => guide.dayLabels(page), { timeout: 20_000 }).toEqual(['April 20 2027']);
     await expect(
       guide
         .scheduleItem(page, programmeFixtureIds.schedules.losAngelesWelcome)
