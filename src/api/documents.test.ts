@@ -1,7 +1,14 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { buildSchema, validate, type DocumentNode } from 'graphql';
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+} from 'graphql';
 
 import { schemaSDL } from '@server/index';
 
@@ -27,6 +34,12 @@ const documents = sourceFiles(SRC)
 
 const schema = buildSchema(schemaSDL);
 
+// A document of fragments alone is read from the cache, where no operation spreads them.
+const rulesFor = (document: DocumentNode) =>
+  document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)
+    ? specifiedRules
+    : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
 describe("the app's GraphQL documents", () => {
   it('are found', () => {
     expect(documents.length).toBeGreaterThan(0);
@@ -34,7 +47,7 @@ describe("the app's GraphQL documents", () => {
 
   for (const [name, document] of documents) {
     it(`${name} is valid against the local server schema`, () => {
-      expect(validate(schema, document).map((e) => e.message)).toEqual([]);
+      expect(validate(schema, document, rulesFor(document)).map((e) => e.message)).toEqual([]);
     });
   }
 });
