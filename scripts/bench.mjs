@@ -375,8 +375,10 @@ function runJestSections(names) {
       'jest',
       '--ci',
       '--runInBand',
-      // A bench's leftover timers (a persistor's debounce) need not hold the run open.
+      // A bench's leftover timers need not hold the run open once its figures are out.
       '--forceExit',
+      // Jest turns this on for a single file, and then prints logs itself, with their stacks.
+      '--verbose=false',
       '--reporters',
       join(root, 'scripts', 'lib', 'benchReporter.cjs'),
       '--testMatch',

@@ -33,7 +33,7 @@ jest.mock('@reduxjs/toolkit', () =>
   ),
 );
 
-const RUNS = 7;
+const RUNS = 15;
 const CACHE_BYTES = 5 * 1024 * 1024;
 const SCANS = 1000;
 
@@ -53,7 +53,6 @@ const PEOPLE = gql`
 /** Saves a cache of a large event, about 5 MB, as the app would. */
 async function saveLargeCache(): Promise<string> {
   const cache = createCache();
-  const persistor = createCachePersistor(cache);
   const count = Math.ceil(CACHE_BYTES / 1100);
   const attendees = Array.from({ length: count }, (_, i) => ({
     __typename: 'Attendee',
@@ -62,6 +61,8 @@ async function saveLargeCache(): Promise<string> {
     biography: 'x'.repeat(1000),
   }));
   cache.writeQuery({ query: PEOPLE, data: { attendees } });
+  // Made after the write, which would otherwise leave the persistor's debounced save waiting.
+  const persistor = createCachePersistor(cache);
   await persistor.persist();
   persistor.remove();
   return (await AsyncStorage.getItem(CACHE_STORAGE_KEY))!;
@@ -191,11 +192,15 @@ function lines(name: string, bytes: number, rows: [string, number[]][]) {
 test('restores beside raw reads and the bare libraries on the same bytes', async () => {
   const cacheBytes = await saveLargeCache();
   const cache: Record<'raw' | 'library' | 'app', number[]> = { raw: [], library: [], app: [] };
-  for (let run = 0; run < RUNS; run += 1) {
-    cache.raw.push(await rawRead(CACHE_STORAGE_KEY, JSON.parse));
-    cache.library.push(await timed(restoreCacheWithTheLibrary, cacheCameBack));
-    cache.app.push(await timed(restoreCacheAsTheAppDoes, cacheCameBack));
-  }
+  // Each in turn goes first, so that none always pays for collecting the garbage of another.
+  const cacheTurns = [
+    async () => cache.raw.push(await rawRead(CACHE_STORAGE_KEY, JSON.parse)),
+    async () => cache.library.push(await timed(restoreCacheWithTheLibrary, cacheCameBack)),
+    async () => cache.app.push(await timed(restoreCacheAsTheAppDoes, cacheCameBack)),
+  ];
+  for (let run = 0; run < RUNS; run += 1)
+    for (let turn = 0; turn < cacheTurns.length; turn += 1)
+      await cacheTurns[(run + turn) % cacheTurns.length]!();
 
   const record = await saveWaitingScans();
   const development = jest.requireActual<typeof Toolkit>('@reduxjs/toolkit');
@@ -205,18 +210,24 @@ test('restores beside raw reads and the bare libraries on the same bytes', async
     app: [],
     development: [],
   };
-  for (let run = 0; run < RUNS; run += 1) {
-    slices.raw.push(
-      await rawRead('persist:root', (text) => JSON.parse(JSON.parse(text).scans as string)),
-    );
-    slices.library.push(
-      await timed(() => restoreSlicesWithTheLibraries({ configureStore }), scansCameBack),
-    );
-    slices.app.push(await timed(restoreSlicesAsTheAppDoes, scansCameBack));
-    slices.development.push(
-      await timed(() => restoreSlicesWithTheLibraries(development), scansCameBack),
-    );
-  }
+  const sliceTurns = [
+    async () =>
+      slices.raw.push(
+        await rawRead('persist:root', (text) => JSON.parse(JSON.parse(text).scans as string)),
+      ),
+    async () =>
+      slices.library.push(
+        await timed(() => restoreSlicesWithTheLibraries({ configureStore }), scansCameBack),
+      ),
+    async () => slices.app.push(await timed(restoreSlicesAsTheAppDoes, scansCameBack)),
+    async () =>
+      slices.development.push(
+        await timed(() => restoreSlicesWithTheLibraries(development), scansCameBack),
+      ),
+  ];
+  for (let run = 0; run < RUNS; run += 1)
+    for (let turn = 0; turn < sliceTurns.length; turn += 1)
+      await sliceTurns[(run + turn) % sliceTurns.length]!();
 
   console.log(
     [
