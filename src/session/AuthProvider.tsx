@@ -9,6 +9,7 @@ import { cookies } from '@/platform/cookies';
 
 import { AUTHENTICATE } from './signInDocuments';
 import { loadLocalToken } from './loadLocalToken';
+import { markSessionRestored } from './restoredSession';
 import { GET_ME_USER } from './meUserDocument';
 import { BASIC_COOKIE, SESSION_COOKIE } from './sessionKeys';
 import { setCookie } from './setCookie';
@@ -38,7 +39,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await setCookie(SESSION_COOKIE, stored, { expires: undefined }).catch(
         reportAt('AuthProvider.restoreSessionCookie'),
       );
-      if (active) setToken((current) => current ?? stored);
+      if (!active) return;
+      setToken((current) => {
+        if (current) return current;
+        markSessionRestored();
+        return stored;
+      });
     })();
     return () => {
       active = false;

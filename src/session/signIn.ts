@@ -5,6 +5,7 @@ import { cookies } from '@/platform/cookies';
 import { secureStore } from '@/platform/secureStore';
 
 import { encodeCredentials } from './credentials';
+import { markSessionChanged } from './restoredSession';
 import type { AuthenticateData, AuthenticateVariables } from './signInDocuments';
 import { BASIC_COOKIE, SESSION_COOKIE, TOKEN_KEY } from './sessionKeys';
 import { setCookie } from './setCookie';
@@ -98,5 +99,6 @@ export async function signIn(email: string, password: string, steps: SignInSteps
     await rollBack();
     throw new SignInIncompleteError(failure);
   }
+  markSessionChanged();
   steps.setToken(token);
 }

@@ -10,6 +10,7 @@ import type { AppDispatch } from '@/store/store';
 
 import { resetEventSettings } from './eventSettingsSlice';
 import { resetMe } from './meSlice';
+import { markSessionChanged } from './restoredSession';
 import { TOKEN_KEY } from './sessionKeys';
 
 /** How long sign-out waits for the server to forget this phone. */
@@ -58,6 +59,7 @@ export async function signOut({ client, dispatch, setToken }: SignOutSteps): Pro
   await forgetStoredToken();
   client.clearStore().catch(reportAt('signOut.clearStore'));
   cachePersistor.purge().catch(reportAt('signOut.purgeCache'));
+  markSessionChanged();
   setToken(undefined);
   dispatch(resetEventSettings());
   dispatch(resetMe());

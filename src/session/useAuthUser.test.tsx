@@ -7,6 +7,7 @@ import { createServerState, fixtureAccount, fixtureIds } from '@server/index';
 import { createSessionHarness, resetDoubles } from '@/test';
 
 import { GET_ME_USER, type MeUser } from './meDocuments';
+import { isSessionRestored, markSessionChanged, markSessionRestored } from './restoredSession';
 import { useAuthUser } from './useAuthUser';
 import { useLogout } from './useLogout';
 import { useToken } from './useToken';
@@ -135,5 +136,17 @@ describe('useAuthUser', () => {
     await act(() => result.current.session.authenticateCallback(vendor.email, vendor.password));
     await waitFor(() => expect(result.current.auth.user?.email).toBe(vendor.email));
     expect(seen.map((s) => s.user)).not.toContain('Camille');
+  });
+
+  it('counts the session found saved at the start as restored until it ends or another begins', async () => {
+    markSessionChanged();
+    const { result } = renderAuthUser(restart());
+    await waitFor(() => expect(result.current.session.token).toBeDefined());
+    expect(isSessionRestored()).toBe(true);
+    await act(() => result.current.logout());
+    expect(isSessionRestored()).toBe(false);
+    markSessionRestored();
+    await act(() => result.current.session.authenticateCallback(buyer.email, buyer.password));
+    expect(isSessionRestored()).toBe(false);
   });
 });

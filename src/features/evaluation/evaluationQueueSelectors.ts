@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { isOwnedBy, type QueueOwner } from '@/queue/owner';
+import { isOwnerless } from '@/queue/restored';
 
 import type { EvaluationQueueState } from './evaluationQueueSlice';
 
@@ -14,4 +15,16 @@ export const committedEvaluationsSelector = (s: WithEvaluations) =>
 export const ownPendingEvaluationsSelector = createSelector(
   [pendingEvaluationsSelector, (_: WithEvaluations, owner: QueueOwner | null) => owner],
   (items, owner) => items.filter((item) => isOwnedBy(item, owner)),
+);
+
+/** How many restored items wait for an owner or a key to be given (or to be dropped). */
+export const unclaimedEvaluationsSelector = createSelector(
+  [pendingEvaluationsSelector, committedEvaluationsSelector],
+  (pending, committed) => {
+    const all = [...pending, ...committed];
+    return {
+      unclaimed: all.filter((item) => !item.key || isOwnerless(item)).length,
+      ownerless: all.filter(isOwnerless).length,
+    };
+  },
 );

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MeetingEvaluationDealLikelihood, MeetingEvaluationOpportunity } from '@/api/enums';
 import { isOwnedBy, type QueueOwner } from '@/queue/owner';
+import { claimOwnerless } from '@/queue/restored';
 
 /** The counterpart's delegation as the meeting request gave it. */
 export type EvaluationCompany = {
@@ -69,8 +70,24 @@ const evaluationQueueSlice = createSlice({
       );
       state.committedEvaluations.push(payload);
     },
+    /**
+     * Gives restored items without an owner this one, or drops them when it is null, and
+     * those without a key one of their own: a key not made in this run, so the sender asks
+     * the server what it holds before sending.
+     */
+    claimRestoredEvaluations(state, { payload }: PayloadAction<QueueOwner | null>) {
+      const keyed = (list: string) => (item: EvaluationQueueItem, index: number) =>
+        item.key ? item : { ...item, key: `restored:${list}:${index}:${item.meetingId}` };
+      state.pendingEvaluations = claimOwnerless(state.pendingEvaluations, payload).map(
+        keyed('pending'),
+      );
+      state.committedEvaluations = claimOwnerless(state.committedEvaluations, payload).map(
+        keyed('committed'),
+      );
+    },
   },
 });
 
-export const { setPendingEvaluation, setCommittedEvaluations } = evaluationQueueSlice.actions;
+export const { setPendingEvaluation, setCommittedEvaluations, claimRestoredEvaluations } =
+  evaluationQueueSlice.actions;
 export const evaluationQueueReducer = evaluationQueueSlice.reducer;

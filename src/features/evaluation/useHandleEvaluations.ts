@@ -5,10 +5,14 @@ import Toast from 'react-native-toast-message';
 import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useNetworkInfo } from '@/ui';
+import { useClaimRestored } from '@/queue/useClaimRestored';
 import { useQueueOwner } from '@/queue/useQueueOwner';
 
-import { type EvaluationQueueState } from './evaluationQueueSlice';
-import { ownPendingEvaluationsSelector } from './evaluationQueueSelectors';
+import { claimRestoredEvaluations, type EvaluationQueueState } from './evaluationQueueSlice';
+import {
+  ownPendingEvaluationsSelector,
+  unclaimedEvaluationsSelector,
+} from './evaluationQueueSelectors';
 import { EVALUATION_WAITING, startSends, type SenderDeps } from './sendEvaluations';
 
 /**
@@ -20,6 +24,11 @@ export function useHandleEvaluations() {
   const dispatch = useAppDispatch();
   const connected = useNetworkInfo();
   const owner = useQueueOwner();
+  useClaimRestored(
+    useAppSelector(unclaimedEvaluationsSelector),
+    claimRestoredEvaluations,
+    'evaluations',
+  );
   const pending = useAppSelector((s: { evaluations: EvaluationQueueState }) =>
     ownPendingEvaluationsSelector(s, owner),
   );

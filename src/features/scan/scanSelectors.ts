@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { isOwnedBy, queueOwnerSelector } from '@/queue/owner';
+import { isOwnerless } from '@/queue/restored';
 
 import type { ScanState } from './scanSlice';
 
@@ -15,4 +16,13 @@ export const committedScansSelector = (s: WithScans) => s.scans.committedScans;
 export const currentPendingScansSelector = createSelector(
   [pendingScansSelector, queueOwnerSelector],
   (pending, owner) => pending.filter((entry) => isOwnedBy(entry, owner)),
+);
+
+/** How many restored entries wait for an owner to be given (or to be dropped). */
+export const unclaimedScansSelector = createSelector(
+  [pendingScansSelector, committedScansSelector],
+  (pending, committed) => {
+    const ownerless = [...pending, ...committed].filter(isOwnerless).length;
+    return { unclaimed: ownerless, ownerless };
+  },
 );

@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { QueueOwner } from '@/queue/owner';
+import { claimOwnerless } from '@/queue/restored';
 
 import type { QrPayload } from './payload';
 
@@ -57,8 +58,14 @@ const scanSlice = createSlice({
       state.pendingScans = pendingScans.filter((s) => !sameScan(s, entry));
       state.committedScans = [...committedScans.filter((s) => s.id !== entry.id), entry];
     },
+    /** Gives restored entries without an owner this one, or drops them when it is null. */
+    claimRestoredScans: (state, action: PayloadAction<QueueOwner | null>) => {
+      const { pendingScans, committedScans } = original(state) ?? state;
+      state.pendingScans = claimOwnerless(pendingScans, action.payload);
+      state.committedScans = claimOwnerless(committedScans, action.payload);
+    },
   },
 });
 
-export const { scan, commitScan } = scanSlice.actions;
+export const { scan, commitScan, claimRestoredScans } = scanSlice.actions;
 export const scanReducer = scanSlice.reducer;

@@ -3,10 +3,12 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isOwnedBy } from '@/queue/owner';
+import { useClaimRestored } from '@/queue/useClaimRestored';
 import { useQueueOwner } from '@/queue/useQueueOwner';
 import { useNetworkInfo } from '@/ui';
 
-import { pendingScansSelector } from './scanSelectors';
+import { pendingScansSelector, unclaimedScansSelector } from './scanSelectors';
+import { claimRestoredScans } from './scanSlice';
 import { sendScan } from './sendScan';
 
 /**
@@ -20,6 +22,7 @@ export function useHandleScans() {
   const pending = useAppSelector(pendingScansSelector);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  useClaimRestored(useAppSelector(unclaimedScansSelector), claimRestoredScans, 'scans');
 
   useEffect(() => {
     if (connected !== true || pending.length === 0) return;
