@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { fixtureAccount, fixtureIds, fixtureSlugs } from '@server/index';
+import { leaveCurrentEvent } from '@server/resolvers/events';
 import { createSessionHarness, resetDoubles } from '@/test';
 
 import { EventSettingsProvider } from './EventSettingsProvider';
@@ -18,8 +19,8 @@ function renderLoaders(
   before: (harness: ReturnType<typeof createSessionHarness>) => void = () => {},
 ) {
   const harness = createSessionHarness();
-  before(harness);
   secureStoreDouble.items.set('authToken', harness.server.signIn(fixtureAccount(accountKey).email));
+  before(harness);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <harness.Wrapper>
@@ -84,4 +85,38 @@ describe('the attendee and settings loaders', () => {
     await waitFor(() => expect(sent('GetMe')).toHaveLength(2));
     expect(result.current.attendee?.id).toBe(fixtureIds.attendees.parisBuyer);
   });
+
+  it.each([
+    ['no attendee before the settings: both empty', 'delay', 200, 400, undefined],
+    ['no attendee after the settings: both empty', 'delay', 400, 200, undefined],
+    [
+      'no settings, the attendee lost on the way: the settings empty',
+      'drop',
+      300,
+      200,
+      fixtureIds.attendees.parisBuyer,
+    ],
+  ] as const)(
+    'replace what the saved cache filled in when the server answers %s',
+    async (_, getMe, meMs, settingsMs, attendeeAfter) => {
+      const lastRun = renderLoaders('buyer');
+      await waitFor(() => expect(lastRun.result.current.eventSettings).toBeDefined());
+      const saved = lastRun.cache.extract();
+      lastRun.unmount();
+      await resetDoubles();
+
+      const { result, sent } = renderLoaders('buyer', ({ server, cache }) => {
+        cache.restore(saved);
+        leaveCurrentEvent(server, fixtureAccount('buyer').email);
+        // Late enough for the saved ones to show first.
+        server.fail({ operationName: 'GetMe', kind: getMe, ms: meMs });
+        server.fail({ operationName: 'GetEventSettings', kind: 'delay', ms: settingsMs });
+      });
+      await waitFor(() => expect(result.current.eventSettings?.slug).toBe(fixtureSlugs.paris));
+      expect(result.current.attendee?.id).toBe(fixtureIds.attendees.parisBuyer);
+      await waitFor(() => expect(sent('GetMe')).toHaveLength(1));
+      await waitFor(() => expect(result.current.eventSettings).toBeUndefined());
+      await waitFor(() => expect(result.current.attendee?.id).toBe(attendeeAfter));
+    },
+  );
 });

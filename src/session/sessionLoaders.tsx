@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { logger } from '@/platform/logger';
 import { useAppDispatch } from '@/store/hooks';
 
-import { updateEventSettings } from './eventSettingsSlice';
+import { resetEventSettings, updateEventSettings } from './eventSettingsSlice';
 import { GET_EVENT_SETTINGS, GET_ME } from './meDocuments';
-import { updateMe } from './meSlice';
+import { resetMe, updateMe } from './meSlice';
 import { useAuthAttendee } from './useAuthAttendee';
 import { useRetryOnReconnect } from './useRetryOnReconnect';
 import { useToken } from './useToken';
@@ -34,7 +34,12 @@ export function MeLoader() {
   const dispatch = useAppDispatch();
   const { data } = useAskedFor(GET_ME, token, 'the attendee');
   useEffect(() => {
-    if (data?.me) dispatch(updateMe(data.me));
+    if (data?.me) {
+      dispatch(updateMe(data.me));
+    } else if (data?.me === null) {
+      // No attendee any more (the event was left): none, in place of the saved one.
+      dispatch(resetMe());
+    }
   }, [data, dispatch]);
   return null;
 }
@@ -49,7 +54,11 @@ export function EventSettingsLoader({ onAnswered }: { onAnswered: (answered: boo
   const { data, error } = useAskedFor(GET_EVENT_SETTINGS, attendee, 'the event settings');
   useEffect(() => {
     if (data?.eventSettings) dispatch(updateEventSettings(data.eventSettings));
+    else if (data?.eventSettings === null) dispatch(resetEventSettings());
   }, [data, dispatch]);
+  // Shown only while there is an attendee: the settings of their event go with them,
+  // even those an answer of the last render still dispatched.
+  useEffect(() => () => void dispatch(resetEventSettings()), [dispatch]);
 
   const answered = !!attendee && (data?.eventSettings !== undefined || !!error);
   useEffect(() => onAnswered(answered), [answered, onAnswered]);
