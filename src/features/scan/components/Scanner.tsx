@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
+import { useLatest } from '@/hooks/useLatest';
 import { camera } from '@/platform/camera';
 import { logger } from '@/platform/logger';
 import { Button, Paragraph } from '@/ui';
@@ -38,18 +39,12 @@ export function Scanner({ onScan }: ScannerProps) {
   const backCamera = useHasBackCamera(granted);
   const isFocused = useIsFocused();
 
-  const latestOnScan = useRef(onScan);
-  useLayoutEffect(() => {
-    latestOnScan.current = onScan;
-  });
-  const errorText = useRef('');
-  useLayoutEffect(() => {
-    errorText.current = t('scanner.scan_error_toast_message');
-  });
+  const latestOnScanRef = useLatest(onScan);
+  const errorTextRef = useLatest(t('scanner.scan_error_toast_message'));
   // One guard per scanner: building it anew forgets the held code.
   const guard = useRef<ScanGuard | null>(null);
   useEffect(() => {
-    const showError = () => Toast.show({ type: 'error', text1: errorText.current });
+    const showError = () => Toast.show({ type: 'error', text1: errorTextRef.current });
     const made = createScanGuard((text) => {
       const parsed = parseQrPayload(text);
       if (!parsed.ok) {
@@ -58,7 +53,7 @@ export function Scanner({ onScan }: ScannerProps) {
         return;
       }
       try {
-        latestOnScan.current(parsed.payload);
+        latestOnScanRef.current(parsed.payload);
       } catch (error) {
         logger.warn('scanner', 'handling a scan failed', {
           reason: error instanceof Error ? error.name : typeof error,
@@ -71,7 +66,7 @@ export function Scanner({ onScan }: ScannerProps) {
       made.stop();
       guard.current = null;
     };
-  }, []);
+  }, [errorTextRef, latestOnScanRef]);
   const report = useCallback((values: (string | undefined)[]) => guard.current?.report(values), []);
 
   if (!granted) {
