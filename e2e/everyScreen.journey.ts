@@ -85,7 +85,7 @@ async function openMeeting(page: Page) {
 }
 
 /** The stops of this participant's app, read from its bar and menu. */
-async function stopsOf(page: Page): Promise<Stop[]> {
+async function stopsOf(page: Page, talks: boolean): Promise<Stop[]> {
   const stops: Stop[] = [];
   const bar = (await tabBar.routes(page)).filter((route) => route !== 'Home');
   for (const route of bar) {
@@ -111,6 +111,16 @@ async function stopsOf(page: Page): Promise<Stop[]> {
       await events.viewAll(p).click();
     },
   });
+  if (bar.includes('AttendeeScan')) {
+    stops.push({
+      screen: 'my-network-screen',
+      revisit: ['GetAllScannedAttendees'],
+      open: myNetworkPage.open,
+      leave: myNetworkPage.leave,
+    });
+  }
+  if (talks) stops.push(DISCUSSION);
+  // The meeting's pages come last: what they write is what the restart then reads.
   if (bar.includes('Agenda')) {
     // Leaving a meeting starts the agenda stack again: the list is built anew (its quota
     // with it), and the meeting's page too, whose queries run as on a first display.
@@ -152,14 +162,6 @@ async function stopsOf(page: Page): Promise<Stop[]> {
           .click();
       },
       leave: pressBack,
-    });
-  }
-  if (bar.includes('AttendeeScan')) {
-    stops.push({
-      screen: 'my-network-screen',
-      revisit: ['GetAllScannedAttendees'],
-      open: myNetworkPage.open,
-      leave: myNetworkPage.leave,
     });
   }
   return stops;
@@ -215,7 +217,7 @@ for (const [role, talks] of ROLES) {
       await scanPage.chooseCheckpoint(page, 'Main entrance');
       await toHome(page);
     }
-    const stops = [...(await stopsOf(page)), ...(talks ? [DISCUSSION] : [])];
+    const stops = await stopsOf(page, talks);
 
     const seen = new Map<string, string>();
     for (const stop of stops) seen.set(stop.screen, await visit(page, stop));
@@ -252,7 +254,7 @@ for (const [role, talks] of ROLES) {
 test('buyer: a reload opens the same page, with the same tabs and texts', async ({ page }) => {
   test.slow();
   await signInFresh(page, 'buyer');
-  const stops = [...(await stopsOf(page)), DISCUSSION];
+  const stops = await stopsOf(page, true);
   for (const stop of stops) {
     await visit(page, stop, async (p) => {
       const address = p.url();
