@@ -53,9 +53,10 @@ test.describe('the profile', () => {
       )
       .toEqual([{ notifyEmail: false }]);
 
+    // A reload opens the page it was on.
     await page.reload();
     await settled(page);
-    await profile.open(page);
+    await expect(profile.screen(page)).toBeVisible();
     await expect(profile.toggle(page, 'notifyEmail')).not.toBeChecked();
     await expect(profile.toggle(page, 'notifyPush')).toBeChecked();
   });
