@@ -68,8 +68,9 @@ test.describe('floor plan', () => {
 
     // Another visit that cannot read the image keeps the plan on the screen.
     fail = true;
+    // The reload opens the plan again.
     await page.reload();
-    await floorPlan.open(page);
+    await expect(floorPlan.screen(page)).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => floorPlan.size(page)).toEqual(await floorPlan.screenSize(page));
   });
 });

@@ -79,10 +79,12 @@ test('soak: 1,000 scans through flaps, failures and reloads, each held once unde
   const twice: string[] = [];
   await instrument(page);
 
-  const open = async (key: 'buyer' | 'staff') => {
-    if (key === 'buyer') await scanPage.openAttendeeScanner(page);
-    else {
-      await scanPage.openStaffScanner(page);
+  // A reload opens the scanner again; the staff's checkpoint list then opens by itself.
+  const open = async (key: 'buyer' | 'staff', reloaded = false) => {
+    if (key === 'buyer') {
+      if (!reloaded) await scanPage.openAttendeeScanner(page);
+    } else {
+      if (!reloaded) await scanPage.openStaffScanner(page);
       await scanPage.chooseCheckpoint(page, 'Conference hall');
     }
     await expect(scanPage.camera(page)).toBeVisible();
@@ -101,7 +103,7 @@ test('soak: 1,000 scans through flaps, failures and reloads, each held once unde
         twice.push(...(await requestsSentTwice(page)));
         await page.reload();
         await settled(page);
-        await open(key);
+        await open(key, true);
       }
     }
     // Failed sends go again at the next change: flap until the queue is empty.
