@@ -19,29 +19,21 @@ export type ScanState = { pendingScans: ScanEntry[]; committedScans: ScanEntry[]
 
 const initialState: ScanState = { pendingScans: [], committedScans: [] };
 
-const orNull = (value?: string | null) => value ?? null;
-
-/** Identifies the request an entry sends: equal keys, equal entries. */
+/** Identifies the request an entry sends: equal keys, equal entries (an absent member writes as null). */
 export function scanKey(entry: ScanEntry): string {
   return JSON.stringify([
-    entry.owner?.attendeeId ?? null,
-    entry.owner?.eventId ?? null,
+    entry.owner?.attendeeId,
+    entry.owner?.eventId,
     entry.id,
-    orNull(entry.checkpoint),
-    orNull(entry.scannedAt),
+    entry.checkpoint,
+    entry.scannedAt,
   ]);
 }
 
 /** Two entries send the same request when their maker and these three members agree. */
 export function sameScan(a: ScanEntry, b: ScanEntry): boolean {
-  // The key's comparison without building it: a commit compares every waiting entry.
-  return (
-    a.id === b.id &&
-    orNull(a.checkpoint) === orNull(b.checkpoint) &&
-    orNull(a.scannedAt) === orNull(b.scannedAt) &&
-    orNull(a.owner?.attendeeId) === orNull(b.owner?.attendeeId) &&
-    orNull(a.owner?.eventId) === orNull(b.owner?.eventId)
-  );
+  // The ids first: a commit compares every waiting entry, and most differ there.
+  return a.id === b.id && scanKey(a) === scanKey(b);
 }
 
 const scanSlice = createSlice({
@@ -56,7 +48,7 @@ const scanSlice = createSlice({
       // Filtered from the untouched lists: walking the drafts would wrap every entry.
       const { pendingScans, committedScans } = original(state) ?? state;
       state.pendingScans = pendingScans.filter((s) => !sameScan(s, entry));
-      state.committedScans = [...committedScans.filter((s) => s.id !== entry.id), entry];
+      state.committedScans = committedScans.filter((s) => s.id !== entry.id).concat(entry);
     },
     /** Gives restored entries without an owner this one, or drops them when it is null. */
     claimRestoredScans: (state, action: PayloadAction<QueueOwner | null>) => {
