@@ -10,7 +10,16 @@ import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
 import { decodeQr } from './decodeQr';
 import { expect, test } from './fixtures';
 import { events } from './pages/events';
-import { settled, shown, signInFresh, switchEvent, openFresh, signIn, signOut } from './steps';
+import {
+  settled,
+  shown,
+  signInFresh,
+  switchEvent,
+  openFresh,
+  signIn,
+  signOut,
+  watchBuildFiles,
+} from './steps';
 import { recordVibrations, savedPendingScans, scanPage, vibrations } from './pages/scan';
 
 const { attendees } = fixtureIds;
@@ -201,6 +210,29 @@ test.describe('scanning', () => {
     await expect(scanPage.toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
       timeout: 20_000,
     });
+  });
+
+  test('a phone offline since before its first scan still reads codes', async ({
+    playwright,
+    launchOptions,
+    server,
+  }) => {
+    const { browser, context, page } = await withCamera(
+      { browserType: playwright.chromium, launchOptions, server },
+      'offline-first',
+      [VENDOR],
+    );
+    browsers.push(browser);
+    const files = watchBuildFiles(page);
+    await signInOn(page, 'buyer');
+    // The decoder came in the background with every screen's code.
+    await files.allIn();
+    await context.setOffline(true);
+    await scanPage.openAttendeeScanner(page);
+    await expect(scanPage.toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect.poll(async () => (await savedPendingScans(page)).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fixtureAccount, type FailureKind, type FixtureAccount } from '../server/index';
@@ -121,4 +124,27 @@ export async function switchEvent(page: Page, slug: string) {
   }, slug);
   expect(status).toBe(200);
   await page.reload();
+}
+
+// Every chunk of the web build the journeys run against.
+const BUILD_CHUNKS = readdirSync(
+  resolve(process.env.DIST_DIR ?? 'dist-e2e', '_expo/static/js/web'),
+).filter((name) => name.endsWith('.js'));
+
+/**
+ * Watches the files the page fetches, from now on; `allIn` waits until every
+ * chunk of the build and the QR decoder's WebAssembly have come.
+ */
+export function watchBuildFiles(page: Page) {
+  const fetched = new Set<string>();
+  page.on('requestfinished', (request) => {
+    fetched.add(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  const missing = () => [
+    ...BUILD_CHUNKS.filter((chunk) => !fetched.has(chunk)),
+    ...([...fetched].some((name) => name.endsWith('.wasm')) ? [] : ['the decoder']),
+  ];
+  return {
+    allIn: () => expect.poll(missing, { timeout: 30_000 }).toEqual([]),
+  };
 }

@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { onDemand } from '@/navigation/onDemand';
+import { onDemand } from '@/firstLoad/onDemand';
 import { logger } from '@/platform/logger';
 import { useInitPushNotifications } from '@/push/useInitPushNotifications';
 import { useInitPushNotificationsRedirect } from '@/push/useInitPushNotificationsRedirect';
@@ -18,11 +18,12 @@ import { useInitIntercom } from './useInitIntercom';
 // signed-out start loads only the sign-in screens; phones keep one bundle.
 const loadSession = () => import('./SignedInSession');
 const loadSignedInSide = () => import('@/navigation/AuthenticatedStack');
-const SignedInSession = onDemand(loadSession, 'SignedInSession');
-const AuthenticatedStack = lazy(() =>
-  loadSignedInSide().then((module) => ({ default: module.AuthenticatedStack })),
-);
-const Sponsor = lazy(() => import('./Sponsor').then((module) => ({ default: module.Sponsor })));
+const SignedInSession = onDemand(loadSession, 'SignedInSession', { unseen: true });
+const splash = <SplashScreen visible />;
+const AuthenticatedStack = onDemand(loadSignedInSide, 'AuthenticatedStack', {
+  placeholder: splash,
+});
+const Sponsor = onDemand(() => import('./Sponsor'), 'Sponsor', { placeholder: splash });
 
 const PREFETCH_DELAY_MS = 1000;
 
@@ -68,7 +69,6 @@ export function StackManager() {
     if (firstScreenShown) void loadLaterFaces();
   }, [firstScreenShown]);
 
-  const splash = <SplashScreen visible />;
   let shown;
   switch (choice) {
     case 'splash':
@@ -78,18 +78,10 @@ export function StackManager() {
       shown = <PublicStack needsEvent={!!token && !!report?.needsEvent} />;
       break;
     case 'signedIn':
-      shown = (
-        <Suspense fallback={splash}>
-          <AuthenticatedStack />
-        </Suspense>
-      );
+      shown = <AuthenticatedStack />;
       break;
     case 'sponsor':
-      shown = (
-        <Suspense fallback={splash}>
-          <Sponsor sponsoring={report!.sponsoring!} eventId={report?.eventId} />
-        </Suspense>
-      );
+      shown = <Sponsor sponsoring={report!.sponsoring!} eventId={report?.eventId} />;
       break;
   }
   return (

@@ -55,7 +55,7 @@ describe('English texts', () => {
     ['myEvents', ['myEvents'], 18],
     ['owners', ['owners'], 3],
     ['scan', ['myNetwork', 'myQRCode', 'scanner', 'staff'], 29],
-    ['screen', ['home', 'invalidLink', 'login', 'preferences', 'resetPassword'], 55],
+    ['screen', ['home', 'invalidLink', 'login', 'notLoaded', 'preferences', 'resetPassword'], 57],
     ['speakers', ['speakers'], 3],
     ['syncCenter', ['syncCenter'], 8],
   ] as const)('%s has the groups %j and %i texts', (ns, groups, count) => {
@@ -63,10 +63,10 @@ describe('English texts', () => {
     expect(leaves(en[ns])).toHaveLength(count);
   });
 
-  it('keeps the 43 errors texts flat, and 355 texts in all', () => {
+  it('keeps the 43 errors texts flat, and 357 texts in all', () => {
     expect(Object.values(en.errors).every((text) => typeof text === 'string')).toBe(true);
     expect(leaves(en.errors)).toHaveLength(43);
-    expect(all).toHaveLength(355);
+    expect(all).toHaveLength(357);
   });
 
   it('has non-ASCII characters in exactly the two curly apostrophes and the handshake', () => {

@@ -1,12 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { onDemand } from '@/navigation/onDemand';
+import { onDemand } from '@/firstLoad/onDemand';
 
 import { EventSettingsStatusContext } from './eventSettingsStatus';
 import { loadSessionLoaders } from './MeProvider';
 import { useAuthAttendee } from './useAuthAttendee';
 
-const EventSettingsLoader = onDemand(loadSessionLoaders, 'EventSettingsLoader');
+const EventSettingsLoader = onDemand(loadSessionLoaders, 'EventSettingsLoader', { unseen: true });
 
 /** Loads the current event's settings into the store for each new attendee state. */
 export function EventSettingsProvider({ children }: { children: ReactNode }) {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { onDemand } from '@/navigation/onDemand';
+import { onDemand } from '@/firstLoad/onDemand';
 
 import { useToken } from './useToken';
 
 // The loader is a chunk of its own on the web: a signed-out start never needs it.
 export const loadSessionLoaders = () => import('./sessionLoaders');
-const MeLoader = onDemand(loadSessionLoaders, 'MeLoader');
+const MeLoader = onDemand(loadSessionLoaders, 'MeLoader', { unseen: true });
 
 /** Loads the signed-in attendee into the `me` slice whenever a token is set. */
 export function MeProvider({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 
 import type { PublicStackParamList } from './routes';
 import { LoginScreen } from './screens/LoginScreen';
@@ -11,12 +11,12 @@ const Stack = createNativeStackNavigator<PublicStackParamList>();
 
 // Only a link opens these, and only a user without a current event sees the event
 // list, so they stay out of the first load.
-const ResetPasswordScreen = lazyScreen(
+const ResetPasswordScreen = onDemand(
   () => import('./screens/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
-const InvalidLink = lazyScreen(() => import('./screens/InvalidLink'), 'InvalidLink');
-const MyEventsRootStack = lazyScreen(
+const InvalidLink = onDemand(() => import('./screens/InvalidLink'), 'InvalidLink');
+const MyEventsRootStack = onDemand(
   () => import('@/features/events/navigation'),
   'MyEventsRootStack',
 );

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { Evaluation } from '@/features/evaluation/navigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
 import { AgendaNavigationHeader } from './components/AgendaNavigationHeader';
@@ -13,10 +13,10 @@ import type { AgendaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AgendaStackParamList>();
 
-const Agenda = lazyScreen(() => import('./screens/Agenda'), 'Agenda');
-const Infos = lazyScreen(() => import('./screens/Infos'), 'Infos');
-const Insights = lazyScreen(() => import('./screens/Insights'), 'Insights');
-const BreakoutDetails = lazyScreen(() => import('./screens/BreakoutDetails'), 'BreakoutDetails');
+const Agenda = onDemand(() => import('./screens/Agenda'), 'Agenda');
+const Infos = onDemand(() => import('./screens/Infos'), 'Infos');
+const Insights = onDemand(() => import('./screens/Insights'), 'Insights');
+const BreakoutDetails = onDemand(() => import('./screens/BreakoutDetails'), 'BreakoutDetails');
 
 const header = ({ route, navigation }: NativeStackHeaderProps) => (
   <AgendaNavigationHeader route={route} navigation={navigation} />

@@ -3,7 +3,7 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
 import { AssistantAgendaNavigationHeader } from './components/AssistantAgendaNavigationHeader';
@@ -11,8 +11,8 @@ import type { AssistantAgendaStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AssistantAgendaStackParamList>();
 
-const AssistantAgenda = lazyScreen(() => import('./screens/AssistantAgenda'), 'AssistantAgenda');
-const AssistantInfos = lazyScreen(() => import('./screens/AssistantInfos'), 'AssistantInfos');
+const AssistantAgenda = onDemand(() => import('./screens/AssistantAgenda'), 'AssistantAgenda');
+const AssistantInfos = onDemand(() => import('./screens/AssistantInfos'), 'AssistantInfos');
 
 const header = ({ route }: NativeStackHeaderProps) => (
   <AssistantAgendaNavigationHeader route={route} />

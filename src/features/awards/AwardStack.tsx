@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 
 import { AwardNavigationHeader } from './components/AwardNavigationHeader';
 import type { AwardStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AwardStackParamList>();
 
-const Awards = lazyScreen(() => import('./screens/Awards'), 'Awards');
-const AwardDetails = lazyScreen(() => import('./screens/AwardDetails'), 'AwardDetails');
+const Awards = onDemand(() => import('./screens/Awards'), 'Awards');
+const AwardDetails = onDemand(() => import('./screens/AwardDetails'), 'AwardDetails');
 
 /** The awards tab: the categories and one category's applications. */
 export function AwardStack() {

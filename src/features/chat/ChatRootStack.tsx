@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
 import { DiscussionHeader } from './components/DiscussionHeader';
@@ -15,9 +15,9 @@ import type { ChatStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 
-const Discussions = lazyScreen(() => import('./screens/Discussions'), 'Discussions');
-const Discussion = lazyScreen(() => import('./screens/Discussion'), 'Discussion');
-const NewDiscussion = lazyScreen(() => import('./screens/NewDiscussion'), 'NewDiscussion');
+const Discussions = onDemand(() => import('./screens/Discussions'), 'Discussions');
+const Discussion = onDemand(() => import('./screens/Discussion'), 'Discussion');
+const NewDiscussion = onDemand(() => import('./screens/NewDiscussion'), 'NewDiscussion');
 
 const back = () => <BackButton />;
 const backToDiscussions = () => <BackButton resetTo="Discussions" />;

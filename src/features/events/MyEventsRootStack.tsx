@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { addSignedInTexts } from '@/i18n/addSignedInTexts';
 import { BackButton } from '@/navigation/BackButton';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 
@@ -17,8 +17,8 @@ addSignedInTexts();
 
 const Stack = createNativeStackNavigator<MyEventsStackParamList>();
 
-const MyEvents = lazyScreen(() => import('./screens/MyEvents'), 'MyEvents');
-const EventDetails = lazyScreen(() => import('./screens/EventDetails'), 'EventDetails');
+const MyEvents = onDemand(() => import('./screens/MyEvents'), 'MyEvents');
+const EventDetails = onDemand(() => import('./screens/EventDetails'), 'EventDetails');
 
 const logoutBack = () => <LogoutBackButton />;
 const back = () => <BackButton />;

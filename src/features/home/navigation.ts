@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 
 // What the signed-in frame mounts of the home: its screen, loaded when first shown.
-export const Home = lazyScreen(() => import('./screens/Home'), 'Home');
+export const Home = onDemand(() => import('./screens/Home'), 'Home');

@@ -1,7 +1,7 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 
 // What the signed-in frame mounts of the logistics: its screens, each loaded when first shown.
-export const Hotels = lazyScreen(() => import('./screens/Hotels'), 'Hotels');
-export const Shuttles = lazyScreen(() => import('./screens/Shuttles'), 'Shuttles');
-export const Venue = lazyScreen(() => import('./screens/Venue'), 'Venue');
-export const FloorPlan = lazyScreen(() => import('./screens/FloorPlan'), 'FloorPlan');
+export const Hotels = onDemand(() => import('./screens/Hotels'), 'Hotels');
+export const Shuttles = onDemand(() => import('./screens/Shuttles'), 'Shuttles');
+export const Venue = onDemand(() => import('./screens/Venue'), 'Venue');
+export const FloorPlan = onDemand(() => import('./screens/FloorPlan'), 'FloorPlan');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 
 // What the signed-in frame mounts of the profile: its screen, loaded when first shown.
-export const Profile = lazyScreen(() => import('./screens/Profile'), 'Profile');
+export const Profile = onDemand(() => import('./screens/Profile'), 'Profile');

@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 
 // What the signed-in frame mounts of the programme: its screens, each loaded when first shown.
-export const Speakers = lazyScreen(() => import('./screens/Speakers'), 'Speakers');
-export const Conference = lazyScreen(() => import('./screens/Conference'), 'Conference');
-export const Schedule = lazyScreen(() => import('./screens/Schedule'), 'Schedule');
+export const Speakers = onDemand(() => import('./screens/Speakers'), 'Speakers');
+export const Conference = onDemand(() => import('./screens/Conference'), 'Conference');
+export const Schedule = onDemand(() => import('./screens/Schedule'), 'Schedule');

@@ -7,7 +7,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { BackButton } from '@/navigation/BackButton';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand } from '@/firstLoad/onDemand';
 import { useTheme } from '@/theme';
 import { Screen } from '@/ui';
 
@@ -17,8 +17,8 @@ import type { QRCodeSwitchParamList } from './routes';
 
 const Switch = createBottomTabNavigator<QRCodeSwitchParamList>();
 
-const AttendeeScanner = lazyScreen(() => import('./screens/AttendeeScanner'), 'AttendeeScanner');
-const MyQRCode = lazyScreen(() => import('./screens/MyQRCode'), 'MyQRCode');
+const AttendeeScanner = onDemand(() => import('./screens/AttendeeScanner'), 'AttendeeScanner');
+const MyQRCode = onDemand(() => import('./screens/MyQRCode'), 'MyQRCode');
 
 /** Builds a side only while it is the chosen one: leaving it removes its camera and guard. */
 function whileChosen(Side: ComponentType) {

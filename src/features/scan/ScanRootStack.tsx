@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackButton } from '@/navigation/BackButton';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand, prefetchLater } from '@/firstLoad/onDemand';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
 import { BottomTabStack } from './BottomTabStack';
+import { loadQrReader } from './loadQrReader';
 import type { ScanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ScanStackParamList>();
 
-const MyNetworkScreen = lazyScreen(() => import('./screens/MyNetwork'), 'MyNetwork');
+const MyNetworkScreen = onDemand(() => import('./screens/MyNetwork'), 'MyNetwork');
+
+prefetchLater(loadQrReader);
 
 const backToSwitch = () => <BackButton resetTo="QRCodeStack" />;
 

@@ -4,20 +4,23 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { onDemand, prefetchLater } from '@/firstLoad/onDemand';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { useTheme } from '@/theme';
 import { ButtonTab, ChevronRightIcon } from '@/ui';
 
+import { loadQrReader } from './loadQrReader';
 import type { StaffScanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<StaffScanStackParamList>();
 
-const StaffScanner = lazyScreen(() => import('./screens/StaffScanner'), 'StaffScanner');
-const AllScannedAttendees = lazyScreen(
+const StaffScanner = onDemand(() => import('./screens/StaffScanner'), 'StaffScanner');
+const AllScannedAttendees = onDemand(
   () => import('./screens/AllScannedAttendees'),
   'AllScannedAttendees',
 );
+
+prefetchLater(loadQrReader);
 
 const styles = StyleSheet.create({ allScans: { marginRight: 16 } });
 

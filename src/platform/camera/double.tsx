@@ -74,6 +74,7 @@ export const camera: Camera = {
     cameraDouble.settingsOpened += 1;
   },
   hasBackCamera: async () => cameraDouble.backCamera,
+  prepareReader: async () => {},
   QrCameraView: DoubleQrCameraView,
 };
 

@@ -23,6 +23,8 @@ export const camera = {
   },
   openSettings: () => Linking.openSettings(),
   hasBackCamera: async () => true,
+  // The phone's own decoder is part of the app.
+  prepareReader: async () => {},
   QrCameraView: NativeQrCameraView,
 } satisfies Camera;
 

@@ -21,6 +21,11 @@ export interface Camera {
   openSettings(): Promise<void>;
   hasBackCamera(): Promise<boolean>;
   /**
+   * Loads what reading codes needs, so that a camera first started offline still
+   * reads them (the web's decoder and its WebAssembly); rejects when it could not.
+   */
+  prepareReader(): Promise<void>;
+  /**
    * The back camera, reading QR codes only. Mount it only while its screen is
    * focused: some platforms ignore an active flag.
    */

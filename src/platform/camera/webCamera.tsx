@@ -1,4 +1,4 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
+import { prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill';
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback } from 'react';
 
@@ -8,12 +8,25 @@ import { logger } from '@/platform/logger';
 import type { Camera, CameraPermission, QrCameraViewProps } from './types';
 import { zxingWasmUrl } from './zxingWasm';
 
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? zxingWasmUrl() : prefix + path,
-  },
-});
+// One object: the decoder reuses its instance only while it is given the same overrides.
+const overrides = {
+  locateFile: (path: string, prefix: string) =>
+    path.endsWith('.wasm') ? zxingWasmUrl() : prefix + path,
+};
+prepareZXingModule({ overrides });
+
+/** The decoder's module (the chunk expo-camera loads at its first frame) and its WebAssembly. */
+async function prepareReader() {
+  await import('barcode-detector');
+  try {
+    await prepareZXingModule({ overrides, fireImmediately: true });
+  } catch (error) {
+    // The decoder keeps a failed instance for ever: forget it, so that the next reading fetches again.
+    purgeZXingModule();
+    prepareZXingModule({ overrides });
+    throw error;
+  }
+}
 
 const SETTINGS = { barcodeTypes: ['qr' as const] };
 
@@ -94,5 +107,6 @@ export const webCamera = {
       return false;
     }
   },
+  prepareReader,
   QrCameraView: WebQrCameraView,
 } satisfies Camera;

@@ -81,6 +81,10 @@ export const signedOutScreen = {
     resetSuccess: 'An email has been sent.', // read by no screen
     resetError: 'Something was wrong.', // read by no screen
   },
+  notLoaded: {
+    message: 'This screen could not be loaded. Check your connection.',
+    retry: 'Try again',
+  },
 } as const satisfies TextTree;
 
 /** The whole namespace, in its order. */
@@ -88,6 +92,7 @@ export const screen = {
   home: signedInScreen.home,
   invalidLink: signedOutScreen.invalidLink,
   login: signedOutScreen.login,
+  notLoaded: signedOutScreen.notLoaded,
   preferences: signedInScreen.preferences,
   resetPassword: signedOutScreen.resetPassword,
 } as const;
