@@ -12,6 +12,13 @@ const STORE_HOOKS = {
   message: 'Use the typed hooks of @/store/hooks (useAppSelector, useAppDispatch, useAppStore).',
 };
 
+const ONE_LAZY = {
+  name: 'react',
+  importNames: ['lazy'],
+  message:
+    'Load code later with onDemand (@/firstLoad/onDemand): a failed lazy load blanks the app.',
+};
+
 // @/ui/base is the small door the signed-out start takes the kit from.
 const KIT_DOOR = {
   group: ['@/ui/*', '!@/ui/base'],
@@ -56,13 +63,18 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [KIT_ONLY, STORE_HOOKS], patterns: [KIT_DOOR, THEME_DOOR] },
+        { paths: [KIT_ONLY, STORE_HOOKS, ONE_LAZY], patterns: [KIT_DOOR, THEME_DOOR] },
       ],
     },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [STORE_HOOKS], patterns: [THEME_DOOR] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [STORE_HOOKS, ONE_LAZY], patterns: [THEME_DOOR] },
+      ],
+    },
   },
   {
     // Tests draw probes of their own, but still reach the kit through its door.

@@ -29,7 +29,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { deferSharedChunk } from './lib/deferSharedChunk.mjs';
+import { deferSharedChunk } from '../src/firstLoad/deferSharedChunk.mjs';
 import { floorAppSource, floorLibraries, wholeLibraries } from './lib/floorApp.mjs';
 import { bytesByPackage } from './lib/sourceBytes.mjs';
 

@@ -1,6 +1,6 @@
 /*
  * The build moves the chunk of modules that on-demand chunks share out of the page
- * (scripts/lib/deferSharedChunk.mjs), so the first screen never waits for it; it is
+ * (deferSharedChunk.mjs), so the first screen never waits for it; it is
  * loaded here, once, before the first on-demand chunk that may need it.
  */
 type LoadBundle = (path: string) => Promise<void>;
