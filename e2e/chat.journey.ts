@@ -5,6 +5,7 @@ import { meetingFixtureIds } from '../server/fixtures/meetings';
 import { fixtureIds, type FixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
 import { pressBack, shown, signInFresh, failNext, received } from './steps';
+import { testHooks } from './testHooks';
 import { chatPage as chat } from './pages/chat';
 
 const DISCUSSION = fixtureIds.discussions.parisBuyerVendor;
@@ -157,7 +158,7 @@ test('the link opens the discussion, silences its own push toasts, and back show
   await signInFresh(page, 'buyer', `/chat/${DISCUSSION}`);
   await expect(chat.headerName(page)).toHaveText('Marco Bellini');
   const emit = (path: string, body: string) =>
-    page.evaluate((m) => globalThis.__tavrenaPush!.emitForeground(m as never), {
+    testHooks.emitForeground(page, {
       notification: { body },
       data: { path },
     });

@@ -9,7 +9,8 @@ import { expect, test } from './fixtures';
 import { handoffs, recordHandoffs } from './handoffs';
 import { myNetworkPage as network } from './pages/myNetwork';
 import { savedPendingScans, scanPage } from './pages/scan';
-import { openFresh, settled, shown, signIn, signInFresh } from './steps';
+import { openFresh, settled, shown, signIn, signInFresh, watchBuildFiles } from './steps';
+import { testHooks } from './testHooks';
 
 const { scans } = myNetworkFixtureIds;
 const { attendees } = fixtureIds;
@@ -37,23 +38,13 @@ const sentSince = (server: RunningServer, since: number, operationName: string) 
 
 /** Scans through the camera layer's test input, the scanner being open. */
 async function useTestCamera(page: Page) {
-  await page.addInitScript(() => {
-    (
-      window as unknown as { __TAVRENA_CAMERA_TEST_INPUT__: boolean }
-    ).__TAVRENA_CAMERA_TEST_INPUT__ = true;
-  });
+  await testHooks.useCameraInput(page);
 }
 async function scanCodes(page: Page, codes: string[]) {
   await scanPage.openAttendeeScanner(page);
   for (const code of codes) {
     const waiting = (await savedPendingScans(page)).length;
-    await page.evaluate(
-      (text) =>
-        (window as unknown as { __tavrenaCamera: { scan(t: string): void } }).__tavrenaCamera.scan(
-          text,
-        ),
-      code,
-    );
+    await testHooks.scan(page, code);
     await expect.poll(async () => (await savedPendingScans(page)).length).toBeGreaterThan(waiting);
   }
 }
@@ -82,17 +73,18 @@ test.describe('my network', () => {
     );
     browsers.push(made.browser);
     const page = await made.context.newPage();
+    const files = watchBuildFiles(page);
     await openFresh(page);
     await signIn(page, fixtureAccount('buyer'));
     await settled(page);
-    // Loaded once online: the screen's code comes on demand.
+    // Every screen's code and the decoder come in the background once signed in.
+    await files.allIn();
+    // Opened once online: the server's rows are in the cache.
     await network.open(page);
     await network.leave(page);
     // Refused while offline, should the first reading beat the switch.
     server.state.fail({ operationName: 'UpsertScan', kind: 'code', status: 500, times: 1000 });
-    const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
     await scanPage.openAttendeeScanner(page);
-    await wasm;
     await made.context.setOffline(true);
     await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
       timeout: 20_000,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixClock } from './clock';
 import { expect, test } from './fixtures';
 import { settled, signInFresh, failNext, received } from './steps';
+import { testHooks } from './testHooks';
 import { profile } from './pages/profile';
 
 test.use({ timezoneId: 'America/New_York' });
@@ -19,11 +20,7 @@ async function permissionIs(page: Page, status: string) {
   }, status);
 }
 
-const openings = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as { __tavrenaPermission?: { openings: number } }).__tavrenaPermission?.openings,
-  );
+const openings = (page: Page) => testHooks.settingsOpenings(page);
 
 test.describe('the profile', () => {
   test('who and where; the e-mail switch alone is sent and stays after a reload', async ({

@@ -5,16 +5,15 @@ import { expect, test } from './fixtures';
 import { settled, shown, signInFresh, openFresh, resetServer, signIn, signOut } from './steps';
 import { login } from './pages/login';
 import { sponsor } from './pages/sponsor';
+import { testHooks } from './testHooks';
 
 const discussion = fixtureIds.discussions.parisBuyerVendor;
 
 type Message = { messageId?: string; notification?: { body?: string }; data?: { path?: unknown } };
 
-const emitForeground = (page: Page, message: Message) =>
-  page.evaluate((m) => globalThis.__tavrenaPush!.emitForeground(m as never), message);
+const emitForeground = (page: Page, message: Message) => testHooks.emitForeground(page, message);
 
-const emitOpened = (page: Page, message: Message) =>
-  page.evaluate((m) => globalThis.__tavrenaPush!.emitOpened(m as never), message);
+const emitOpened = (page: Page, message: Message) => testHooks.emitOpened(page, message);
 
 /** Starts recording which of `texts` the page ever shows, however briefly. */
 async function watchTexts(page: Page, texts: string[]) {

@@ -5,6 +5,7 @@ import { generateAttendees } from '../server/fixtures/scan';
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
 import { settled, openFresh, signIn, signOut } from './steps';
+import { testHooks } from './testHooks';
 import { savedPendingScans, scanPage } from './pages/scan';
 
 const BUYER_SCANS = 400;
@@ -15,11 +16,10 @@ const BATCH = 50;
 async function instrument(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as {
-      __TAVRENA_CAMERA_TEST_INPUT__: boolean;
       __twice: string[];
       __inFlight: Map<string, number>;
     };
-    w.__TAVRENA_CAMERA_TEST_INPUT__ = true;
+    (globalThis.__tavrenaTestHooks ??= {}).cameraInput = true;
     w.__twice = [];
     w.__inFlight = new Map();
     const send = window.fetch.bind(window);
@@ -49,12 +49,7 @@ async function instrument(page: Page) {
   });
 }
 
-const scanAll = (page: Page, codes: string[]) =>
-  page.evaluate((texts) => {
-    const input = (window as unknown as { __tavrenaCamera: { scan(text: string): void } })
-      .__tavrenaCamera;
-    texts.forEach((text) => input.scan(text));
-  }, codes);
+const scanAll = (page: Page, codes: string[]) => testHooks.scan(page, ...codes);
 
 const requestsSentTwice = (page: Page) =>
   page.evaluate(() => (window as unknown as { __twice: string[] }).__twice);

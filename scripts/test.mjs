@@ -40,6 +40,12 @@ export const stages = [
     run: 'EXPO_OFFLINE=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 npx expo export --platform android --platform ios --output-dir dist-phone',
   },
   { name: 'e2e', run: 'npm run --silent e2e', needs: ['chromium', 'build'] },
+  // The plain web build, searched for the test hooks the journeys' build holds.
+  {
+    name: 'production',
+    run: 'npm run --silent build:web && node scripts/lib/testHooksAbsent.mjs dist dist-e2e',
+    needs: ['build'],
+  },
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;

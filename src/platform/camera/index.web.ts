@@ -1,34 +1,11 @@
-import { cameraDouble, camera as testCamera } from './double';
-import { webCamera } from './webCamera';
 import type { Camera } from './types';
+import { webCamera } from './webCamera';
 
-type TestInput = {
-  scan(text: string): void;
-  report(values: (string | undefined)[]): void;
-  setPermission: typeof cameraDouble.setPermission;
-  readonly mountedViews: number;
-};
-
-declare global {
-  // Set by a test before the app loads: the camera becomes the double, driven from the page.
-  var __TAVRENA_CAMERA_TEST_INPUT__: boolean | undefined;
-  var __tavrenaCamera: TestInput | undefined;
-}
-
-function withTestInput(): Camera {
-  globalThis.__tavrenaCamera = {
-    scan: (text) => cameraDouble.show(text),
-    report: (values) => cameraDouble.report(values),
-    setPermission: (permission) => cameraDouble.setPermission(permission),
-    get mountedViews() {
-      return cameraDouble.mountedViews;
-    },
-  };
-  return testCamera;
-}
-
-export const camera: Camera = globalThis.__TAVRENA_CAMERA_TEST_INPUT__
-  ? withTestInput()
-  : webCamera;
+// The journeys' build only (see ../testHooks.ts): a journey may put the double in the camera's place.
+export const camera: Camera =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && globalThis.__tavrenaTestHooks?.cameraInput
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testInput') as typeof import('./testInput')).cameraWithTestInput()
+    : webCamera;
 
 export type { Camera, CameraPermission, QrCameraViewProps } from './types';

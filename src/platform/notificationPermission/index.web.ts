@@ -1,11 +1,11 @@
 import { logger } from '@/platform/logger';
 
-import { createLocalPermission, type LocalPermissionControls } from './local';
+import { createLocalPermission } from './local';
 import type { NotificationPermission, PermissionStatus } from './types';
 
 // A browser has no phone permission or settings page: the page keeps a status
-// that the console or the end-to-end suite sets, and counts the openings.
-// A status saved under this key before the app starts is the first one.
+// and counts the openings. A status saved under this key before the app starts
+// is the first one.
 const STORED_KEY = 'tavrena.notificationPermission';
 
 function storedStatus(): PermissionStatus | undefined {
@@ -22,10 +22,10 @@ const local = createLocalPermission();
 const first = storedStatus();
 if (first) local.controls.setStatus(first);
 
-declare global {
-  var __tavrenaPermission: LocalPermissionControls | undefined;
+// The journeys' build only (see ../testHooks.ts): a script of the page sets the status and counts.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (globalThis.__tavrenaTestHooks ??= {}).permission = local.controls;
 }
-globalThis.__tavrenaPermission = local.controls;
 
 export const notificationPermission = local.permission satisfies NotificationPermission;
 export type { NotificationPermission, PermissionStatus } from './types';

@@ -1,14 +1,13 @@
 import { browserInstallToken } from './installToken';
-import { createLocalPush, type LocalPushControls } from './localPush';
+import { createLocalPush } from './localPush';
 
 // Browsers here have no messaging provider: the page holds its own emitter.
 const local = createLocalPush({ token: browserInstallToken() });
 
-declare global {
-  var __tavrenaPush: LocalPushControls | undefined;
+// The journeys' build only (see ../testHooks.ts): a script of the page raises notifications.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (globalThis.__tavrenaTestHooks ??= {}).push = local.controls;
 }
-// Only a build made for the test suite lets a script of the page raise notifications.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') globalThis.__tavrenaPush = local.controls;
 
 export const push = local.push;
 export type { AuthorizationStatus, PushMessaging, RemoteMessage } from './types';

@@ -1,5 +1,4 @@
 import { browserInstallToken, INSTALL_TOKEN_KEY } from './installToken';
-import type { LocalPushControls } from './localPush';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -23,26 +22,5 @@ describe("the browser's device token", () => {
     expect(browserInstallToken(first)).toBe(token);
     expect(first.getItem(INSTALL_TOKEN_KEY)).toBe(token);
     expect(browserInstallToken(memoryStorage())).not.toBe(token);
-  });
-});
-
-describe('the test hook of the browser build', () => {
-  const load = (): LocalPushControls | undefined => {
-    delete globalThis.__tavrenaPush;
-    jest.isolateModules(() => jest.requireActual('./index.web'));
-    return globalThis.__tavrenaPush;
-  };
-  afterEach(() => {
-    delete process.env.EXPO_PUBLIC_TEST_HOOKS;
-    delete globalThis.__tavrenaPush;
-  });
-
-  it('is absent from a build not made for the test suite', () => {
-    expect(load()).toBeUndefined();
-  });
-
-  it('exists in a build made for the test suite', () => {
-    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-    expect(load()?.emitForeground).toEqual(expect.any(Function));
   });
 });
