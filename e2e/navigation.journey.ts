@@ -9,15 +9,10 @@ import {
   signInFresh,
   switchEvent,
   openFresh,
-  resetServer,
 } from './steps';
 import { scanPage } from './pages/scan';
 import { login } from './pages/login';
 import { tabBar } from './pages/tabBar';
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 test.describe('the bottom bar by role', () => {
   test('a buyer gets Home, Agenda, Scan and Chat', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh, openFresh, resetServer, signIn, signOut } from './steps';
+import { settled, shown, signInFresh, openFresh, signIn, signOut } from './steps';
 import { login } from './pages/login';
 import { sponsor } from './pages/sponsor';
 import { testHooks } from './testHooks';
@@ -35,10 +35,6 @@ async function devices(page: Page) {
     ({ email, fcmToken }) => ({ email, fcmToken }),
   );
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 test.describe('a notification received in the foreground', () => {
   test('with a path shows a toast that stays until pressed, then opens the path', async ({

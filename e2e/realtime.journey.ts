@@ -2,14 +2,10 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, signInFresh, publish, received, resetServer } from './steps';
+import { pressBack, signInFresh, publish, received } from './steps';
 import { chatPage as chat } from './pages/chat';
 
 const discussion = fixtureIds.discussions.parisBuyerVendor;
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 /** Publishes, answering how many open streams the update reached. */
 async function deliveredTo(request: APIRequestContext, topic: string) {

@@ -6,13 +6,9 @@ import { login } from './pages/login';
 import { splash } from './pages/splash';
 import { sponsor } from './pages/sponsor';
 import { tabBar } from './pages/tabBar';
-import { failNext, openFresh, received, resetServer, signIn, signOut } from './steps';
+import { failNext, openFresh, received, signIn, signOut } from './steps';
 
 const buyer = fixtureAccount('buyer');
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 /** The signed-in stack: its placeholder, or its bottom bar once the tab stack stands there. */
 const signedInSide = (page: Page) => page.getByTestId('signed-in-placeholder').or(tabBar.bar(page));

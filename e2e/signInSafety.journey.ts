@@ -1,13 +1,9 @@
 import { fixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
-import { settled, failNext, openFresh, received, resetServer } from './steps';
+import { settled, failNext, openFresh, received } from './steps';
 import { login } from './pages/login';
 
 const buyer = fixtureAccount('buyer');
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 test('the e-mail field keeps what is typed, and the request sends it so', async ({
   page,

@@ -6,13 +6,9 @@ import { CACHE_STORAGE_KEY } from '../src/api/cacheStorageKey';
 import { login } from './pages/login';
 import { splash } from './pages/splash';
 import { tabBar } from './pages/tabBar';
-import { failNext, openFresh, resetServer, signIn } from './steps';
+import { failNext, openFresh, signIn } from './steps';
 
 const buyer = fixtureAccount('buyer');
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 const signedInSide = (page: Page) => page.getByTestId('signed-in-placeholder').or(tabBar.bar(page));
 

@@ -15,11 +15,6 @@ import { tabBar } from './pages/tabBar';
 export type { FailureKind };
 export { shown };
 
-export async function resetServer(request: APIRequestContext) {
-  const res = await request.post('/__test__/reset', { data: {} });
-  expect(res.ok()).toBeTruthy();
-}
-
 export async function failNext(
   request: APIRequestContext,
   operationName: string,

@@ -7,7 +7,6 @@ import { myNetworkFixtureIds, myNetworkNote, generateNetwork } from '@server/fix
 import { fixtureIds, fixtureSlugs, type ServerState } from '@server/index';
 
 import { isPendingScan } from '../isPendingScan';
-import { settleUntil } from '../test/renderScan';
 import { commitScan, scan, type ScanEntry } from '../scanSlice';
 import { MyNetwork } from './MyNetwork';
 
@@ -170,7 +169,7 @@ describe('MyNetwork', () => {
     expect(screen.queryByText('Elsewhere')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('my-network-search'), 'zzz');
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(screen.queryByTestId(`network-scan-${scans.buyerVendor}`)).toBeNull(),
     );
     expect(pendingNames()).toEqual(['Nadia Rahman', 'Marco Bellini', 'Nadia Rahman']);

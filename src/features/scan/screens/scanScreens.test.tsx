@@ -15,7 +15,6 @@ import {
   PARIS,
   renderScan,
   settle,
-  settleUntil,
   VENDOR_CODE,
 } from '../test/renderScan';
 
@@ -143,7 +142,7 @@ describe('the staff scanner', () => {
     await settle();
     fireEvent.press(screen.getByTestId('checkpoint-select'));
     fireEvent.changeText(screen.getByPlaceholderText('Search a checkpoint'), 'hall');
-    await settleUntil(() => expect(screen.getAllByTestId('select-list-item')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('select-list-item')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('select-list-item'));
     await settle();
     // "Conference hall" is now chosen; searching "lounge" hides it from the list.
@@ -221,7 +220,7 @@ describe('the staff scanner', () => {
     await settle();
     fireEvent.press(screen.getByTestId('open-all-scanned-attendees'));
     await settle();
-    await settleUntil(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(6));
+    await waitFor(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(6));
     const list = screen.getByTestId('all-scanned-list');
     const kinds = within(list)
       .getAllByTestId(/^(pending|server)-scan$/)
@@ -234,7 +233,7 @@ describe('the staff scanner', () => {
     expect(within(list).getAllByText('Scan time: 15 Mar 08:54')).toHaveLength(1);
     await settle();
     await act(async () => screen.getByTestId('all-scanned-list').props.onEndReached());
-    await settleUntil(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(8));
+    await waitFor(() => expect(screen.getAllByTestId('server-scan')).toHaveLength(8));
     const pages = received('GetAllScannedAttendees').map(
       (r) => r.variables as Record<string, unknown>,
     );

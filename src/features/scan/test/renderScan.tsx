@@ -117,19 +117,3 @@ export const VENDOR_CODE =
 export async function settle() {
   for (let i = 0; i < 3; i += 1) await act(async () => {});
 }
-
-/** Lets answers land inside act until `check` passes (or throws its last failure after 10 s). */
-export async function settleUntil(check: () => void) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-}
