@@ -1,15 +1,26 @@
-import type { Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { myNetworkFixtureIds, myNetworkNote } from '../server/fixtures/myNetwork';
 import { fixtureAccount, fixtureIds } from '../server/index';
-import type { RunningServer } from '../server/app';
 import { buildQrPayload } from '../src/features/scan/payload';
 import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
 import { expect, test } from './fixtures';
 import { handoffs, recordHandoffs } from './handoffs';
 import { myNetworkPage as network } from './pages/myNetwork';
 import { savedPendingScans, scanPage } from './pages/scan';
-import { openFresh, settled, shown, signIn, signInFresh, watchBuildFiles } from './steps';
+import {
+  clearFailures,
+  failNext,
+  openFresh,
+  received,
+  sent,
+  serverScans,
+  settled,
+  shown,
+  signIn,
+  signInFresh,
+  watchBuildFiles,
+} from './steps';
 import { testHooks } from './testHooks';
 
 const { scans } = myNetworkFixtureIds;
@@ -24,14 +35,10 @@ const SPEAKER = buildQrPayload({
   delegation: { name: 'Speakers' },
 });
 
-const sent = (server: RunningServer, operationName: string) =>
-  server.state.getReceived().filter((r) => r.operationName === operationName);
-
 /** Where the received log stands, to read only what came after. */
-const mark = (server: RunningServer) => server.state.getReceived().length;
-const sentSince = (server: RunningServer, since: number, operationName: string) =>
-  server.state
-    .getReceived()
+const mark = async (request: APIRequestContext) => (await received(request)).length;
+const sentSince = async (request: APIRequestContext, since: number, operationName: string) =>
+  (await received(request))
     .slice(since)
     .filter((r) => r.operationName === operationName)
     .map((r) => r.variables as Record<string, unknown>);
@@ -62,6 +69,7 @@ test.describe('my network', () => {
     playwright,
     launchOptions,
     server,
+    request,
     browser,
   }) => {
     test.setTimeout(120_000);
@@ -83,7 +91,7 @@ test.describe('my network', () => {
     await network.open(page);
     await network.leave(page);
     // Refused while offline, should the first reading beat the switch.
-    server.state.fail({ operationName: 'UpsertScan', kind: 'code', status: 500, times: 1000 });
+    await failNext(request, 'UpsertScan', 'code', { status: 500, times: 1000 });
     await scanPage.openAttendeeScanner(page);
     await made.context.setOffline(true);
     await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
@@ -99,10 +107,10 @@ test.describe('my network', () => {
       order.indexOf(`network-scan-${scans.buyerNoJob}`),
     );
 
-    server.state.failures = [];
+    await clearFailures(request);
     await made.context.setOffline(false);
     await expect(network.pendingRows(page)).toHaveCount(0, { timeout: 15_000 });
-    const accepted = server.state.world.scans.scans.find(
+    const accepted = (await serverScans(request)).find(
       (s) =>
         s.scannerAttendeeId === attendees.parisBuyer &&
         s.scannedAttendeeId === attendees.parisSpeaker,
@@ -146,20 +154,20 @@ test.describe('my network', () => {
   test('search: one query after the typing, waiting rows stay, the empty text, and a fresh field on return', async ({
     page,
     context,
-    server,
+    request,
   }) => {
     await useTestCamera(page);
     await signInFresh(page, 'buyer');
-    server.state.fail({ operationName: 'UpsertScan', kind: 'code', status: 500, times: 1000 });
+    await failNext(request, 'UpsertScan', 'code', { status: 500, times: 1000 });
     await scanCodes(page, [SPEAKER]);
     await network.open(page);
     await expect(network.row(page, scans.buyerVendor)).toBeVisible();
-    const since = mark(server);
+    const since = await mark(request);
     await network.search(page).pressSequentially('mar', { delay: 60 });
     await expect(network.serverRows(page)).toHaveCount(1);
     await expect(network.row(page, scans.buyerVendor)).toBeVisible();
     await expect(network.pendingRows(page)).toHaveCount(1);
-    const searched = sentSince(server, since, 'GetAllScannedAttendees');
+    const searched = await sentSince(request, since, 'GetAllScannedAttendees');
     expect(searched).toEqual(
       expect.arrayContaining([{ q: 'mar', scannerAttendee: attendees.parisBuyer }]),
     );
@@ -170,18 +178,18 @@ test.describe('my network', () => {
     await expect(network.pendingRows(page)).toHaveCount(1);
     await expect(page.getByText('No one by that name, sorry')).toHaveCount(0);
     // Accepted now: nothing waits, nothing matches.
-    server.state.failures = [];
+    await clearFailures(request);
     await context.setOffline(true);
     await context.setOffline(false);
     await expect(network.screen(page).getByText('No one by that name, sorry')).toBeVisible();
 
     await network.leave(page);
-    const back = mark(server);
+    const back = await mark(request);
     await shown(page, 'open-my-network').click();
     await expect(network.search(page)).toHaveValue('');
     await expect(network.row(page, scans.buyerVendor)).toBeVisible();
     await expect
-      .poll(() => sentSince(server, back, 'GetAllScannedAttendees').map((v) => v.q))
+      .poll(async () => (await sentSince(request, back, 'GetAllScannedAttendees')).map((v) => v.q))
       .toContain('');
   });
 
@@ -202,7 +210,7 @@ test.describe('my network', () => {
 
   test('notes: saved at the end of editing and kept, cleared without a note, a failed save silent', async ({
     page,
-    server,
+    request,
   }) => {
     await signInFresh(page, 'buyer');
     await network.open(page);
@@ -212,7 +220,7 @@ test.describe('my network', () => {
     await network.writeNote(page, id, 'Call back on Tuesday');
     await expect(network.note(page, id)).toHaveText('"Call back on Tuesday"');
     await expect
-      .poll(() => sent(server, 'UpsertNote').map((r) => r.variables))
+      .poll(async () => (await sent(request, 'UpsertNote')).map((r) => r.variables))
       .toEqual([{ scanUuid: id, note: 'Call back on Tuesday' }]);
     await page.reload();
     await settled(page);
@@ -221,12 +229,14 @@ test.describe('my network', () => {
 
     await network.writeNote(page, id, '');
     await expect(network.note(page, id)).toHaveText('"Add a note"');
-    await expect.poll(() => sent(server, 'UpsertNote').map((r) => r.variables)).toHaveLength(2);
-    expect(sent(server, 'UpsertNote')[1]!.variables).toEqual({ scanUuid: id });
+    await expect
+      .poll(async () => (await sent(request, 'UpsertNote')).map((r) => r.variables))
+      .toHaveLength(2);
+    expect((await sent(request, 'UpsertNote'))[1]!.variables).toEqual({ scanUuid: id });
 
-    server.state.fail({ operationName: 'UpsertNote', kind: 'code', status: 500 });
+    await failNext(request, 'UpsertNote', 'code', { status: 500 });
     await network.writeNote(page, id, 'Lost words');
-    await expect.poll(() => sent(server, 'UpsertNote')).toHaveLength(3);
+    await expect.poll(async () => await sent(request, 'UpsertNote')).toHaveLength(3);
     await expect(network.note(page, id)).toHaveText('"Add a note"');
     await expect(page.getByText('Lost words')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -245,21 +255,16 @@ test.describe('my network', () => {
   test('offline: three waiting scans and nothing cached; a failed refetch keeps the rows, silently', async ({
     page,
     context,
-    server,
+    request,
   }) => {
     await useTestCamera(page);
     await signInFresh(page, 'buyer');
     // The screen's code loads online, but no answer of its lists is ever cached.
-    server.state.fail({
-      operationName: 'GetAllScannedAttendees',
-      kind: 'code',
-      status: 500,
-      times: 1000,
-    });
+    await failNext(request, 'GetAllScannedAttendees', 'code', { status: 500, times: 1000 });
     await network.open(page);
     await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
     await network.leave(page);
-    server.state.failures = [];
+    await clearFailures(request);
     await context.setOffline(true);
     await scanCodes(page, [
       SPEAKER,
@@ -278,15 +283,12 @@ test.describe('my network', () => {
     await context.setOffline(false);
     await expect(network.pendingRows(page)).toHaveCount(0, { timeout: 15_000 });
     await expect(network.serverRows(page)).toHaveCount(6);
-    server.state.fail({
-      operationName: 'GetAllScannedAttendees',
-      kind: 'code',
-      status: 500,
-      times: 1000,
-    });
-    const since = mark(server);
+    await failNext(request, 'GetAllScannedAttendees', 'code', { status: 500, times: 1000 });
+    const since = await mark(request);
     await network.search(page).fill('zz');
-    await expect.poll(() => sentSince(server, since, 'GetAllScannedAttendees').length).toBe(2);
+    await expect
+      .poll(async () => (await sentSince(request, since, 'GetAllScannedAttendees')).length)
+      .toBe(2);
     await expect(network.serverRows(page)).toHaveCount(6);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });

@@ -1,6 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import type { Browser, BrowserType, LaunchOptions, Page } from '@playwright/test';
+import type {
+  APIRequestContext,
+  Browser,
+  BrowserType,
+  LaunchOptions,
+  Page,
+} from '@playwright/test';
 import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
 
 import type { RunningServer } from '../server/app';
@@ -19,6 +25,10 @@ import {
   signIn,
   signOut,
   watchBuildFiles,
+  clearFailures,
+  failNext,
+  sent,
+  serverScans,
 } from './steps';
 import { recordVibrations, savedPendingScans, scanPage, vibrations } from './pages/scan';
 
@@ -42,9 +52,6 @@ const SPEAKER = buildQrPayload({
   jobTitle: 'Keynote Speaker',
   delegation: { name: 'Speakers' },
 });
-
-const sent = (server: RunningServer, operationName: string) =>
-  server.state.getReceived().filter((r) => r.operationName === operationName);
 
 /** One journey's own browser, filming `codes` in turn; closed when the journey ends. */
 async function withCamera(
@@ -85,16 +92,21 @@ async function signInOn(page: Page, key: Parameters<typeof fixtureAccount>[0]) {
  * phone goes offline and queues the next ones; back online, every send is refused.
  */
 async function queueRefusedScans(
-  fixtures: { browserType: BrowserType; launchOptions: LaunchOptions; server: RunningServer },
+  fixtures: {
+    browserType: BrowserType;
+    launchOptions: LaunchOptions;
+    server: RunningServer;
+    request: APIRequestContext;
+  },
   name: string,
 ) {
-  const { server } = fixtures;
+  const { request } = fixtures;
   const { browser, context, page } = await withCamera(fixtures, name, [SPEAKER]);
   browsers.push(browser);
   await signInOn(page, 'staff');
   await scanPage.openStaffScanner(page);
   await scanPage.chooseCheckpoint(page, 'Main entrance');
-  // The decoder loads with the first reading; offline after it.
+  // Offline once the first reading has gone.
   await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
     timeout: 20_000,
   });
@@ -102,7 +114,7 @@ async function queueRefusedScans(
   await expect
     .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
     .toBeGreaterThan(0);
-  server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
+  await failNext(request, 'CreateScan', 'code', { status: 500, times: 1000 });
   await context.setOffline(false);
   return page;
 }
@@ -130,6 +142,7 @@ test.describe('scanning', () => {
     playwright,
     launchOptions,
     server,
+    request,
   }) => {
     const { browser, page, offOrigin } = await withCamera(
       { browserType: playwright.chromium, launchOptions, server },
@@ -152,8 +165,8 @@ test.describe('scanning', () => {
         .digest('hex'),
     ).toBe(ZXING_WASM_SHA256);
     expect(offOrigin).toEqual([]);
-    await expect.poll(() => sent(server, 'UpsertScan').length).toBeGreaterThan(0);
-    expect(sent(server, 'UpsertScan')[0]!.variables).toEqual({
+    await expect.poll(async () => (await sent(request, 'UpsertScan')).length).toBeGreaterThan(0);
+    expect((await sent(request, 'UpsertScan'))[0]!.variables).toEqual({
       scannedAttendee: attendees.parisVendor,
     });
     // The code stays in view: read again only once the 3 s hold is over.
@@ -169,7 +182,12 @@ test.describe('scanning', () => {
     ['a cut payload', VENDOR.slice(0, 30)],
     ['a payload with a checkpoint', VENDOR.replace('}}', '},"checkpoint":"701"}')],
   ] as const) {
-    test(`${what} is refused and queues nothing`, async ({ playwright, launchOptions, server }) => {
+    test(`${what} is refused and queues nothing`, async ({
+      playwright,
+      launchOptions,
+      server,
+      request,
+    }) => {
       const { browser, page } = await withCamera(
         { browserType: playwright.chromium, launchOptions, server },
         'invalid',
@@ -181,7 +199,7 @@ test.describe('scanning', () => {
       await expect(scanPage.toast(page, 'Invalid QRCode!')).toBeVisible({ timeout: 20_000 });
       expect(await savedPendingScans(page)).toEqual([]);
       expect(await vibrations(page)).toEqual([]);
-      expect(sent(server, 'UpsertScan')).toEqual([]);
+      expect(await sent(request, 'UpsertScan')).toEqual([]);
     });
   }
 
@@ -189,6 +207,7 @@ test.describe('scanning', () => {
     playwright,
     launchOptions,
     server,
+    request,
   }) => {
     const { browser, context, page } = await withCamera(
       { browserType: playwright.chromium, launchOptions, server },
@@ -216,6 +235,7 @@ test.describe('scanning', () => {
     playwright,
     launchOptions,
     server,
+    request,
   }) => {
     const { browser, context, page } = await withCamera(
       { browserType: playwright.chromium, launchOptions, server },
@@ -243,6 +263,7 @@ test.describe('staff scanning', () => {
     playwright,
     launchOptions,
     server,
+    request,
   }) => {
     const { browser, page } = await withCamera(
       { browserType: playwright.chromium, launchOptions, server },
@@ -258,8 +279,8 @@ test.describe('staff scanning', () => {
     await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
       timeout: 20_000,
     });
-    await expect.poll(() => sent(server, 'CreateScan').length).toBeGreaterThan(0);
-    const { variables } = sent(server, 'CreateScan')[0]!;
+    await expect.poll(async () => (await sent(request, 'CreateScan')).length).toBeGreaterThan(0);
+    const { variables } = (await sent(request, 'CreateScan'))[0]!;
     expect(variables).toMatchObject({ scannedAttendee: attendees.parisSpeaker, checkpoint: '701' });
     expect(BROWSER_ZONE).toBe('Asia/Tokyo');
     expect((variables as { scannedAt: string }).scannedAt).toMatch(
@@ -267,7 +288,7 @@ test.describe('staff scanning', () => {
     );
 
     // Refused from now on: the next readings wait on the phone.
-    server.state.fail({ operationName: 'CreateScan', kind: 'code', status: 500, times: 1000 });
+    await failNext(request, 'CreateScan', 'code', { status: 500, times: 1000 });
     await expect
       .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
       .toBeGreaterThan(0);
@@ -283,8 +304,8 @@ test.describe('staff scanning', () => {
     await list.hover();
     await page.mouse.wheel(0, 5000);
     await expect
-      .poll(() =>
-        sent(server, 'GetAllScannedAttendees').some(
+      .poll(async () =>
+        (await sent(request, 'GetAllScannedAttendees')).some(
           (r) => (r.variables as { pagination?: { offset: number } }).pagination?.offset === 6,
         ),
       )
@@ -295,6 +316,7 @@ test.describe('staff scanning', () => {
     playwright,
     launchOptions,
     server,
+    request,
   }) => {
     const { browser, page } = await withCamera(
       { browserType: playwright.chromium, launchOptions, server },
@@ -325,8 +347,8 @@ test.describe('staff scanning', () => {
 
     await scanPage.chooseCheckpoint(page, 'Registration desk');
     await expect
-      .poll(() =>
-        sent(server, 'CreateScan').some(
+      .poll(async () =>
+        (await sent(request, 'CreateScan')).some(
           (r) => (r.variables as { checkpoint: string }).checkpoint === '711',
         ),
       )
@@ -340,9 +362,10 @@ test.describe('staff scanning', () => {
     playwright,
     launchOptions,
     server,
+    request,
   }) => {
     const page = await queueRefusedScans(
-      { browserType: playwright.chromium, launchOptions, server },
+      { browserType: playwright.chromium, launchOptions, server, request },
       'offline',
     );
     // Back online, every send is refused: the scans wait silently.
@@ -358,12 +381,14 @@ test.describe('staff scanning', () => {
         .first()
         .getByText(/^Scanned at: /),
     ).toBeVisible();
-    await expect.poll(() => sent(server, 'CreateScan').length).toBeGreaterThan(waiting);
+    await expect
+      .poll(async () => (await sent(request, 'CreateScan')).length)
+      .toBeGreaterThan(waiting);
     await page.reload();
     await settled(page);
     expect((await savedPendingScans(page)).length).toBe(waiting);
 
-    server.state.failures = [];
+    await clearFailures(request);
     await page.reload();
     await settled(page);
     await scanPage.openSyncCenter(page);
@@ -371,7 +396,7 @@ test.describe('staff scanning', () => {
       timeout: 15_000,
     });
     expect(
-      server.state.world.scans.scans.filter((s) => s.scannerAttendeeId === attendees.parisStaff),
+      (await serverScans(request)).filter((s) => s.scannerAttendeeId === attendees.parisStaff),
     ).toHaveLength(waiting + 1);
   });
 
@@ -379,22 +404,23 @@ test.describe('staff scanning', () => {
     playwright,
     launchOptions,
     server,
+    request,
   }) => {
     const page = await queueRefusedScans(
-      { browserType: playwright.chromium, launchOptions, server },
+      { browserType: playwright.chromium, launchOptions, server, request },
       'owner',
     );
     // Back online but refused, so they stay queued while their owner signs out.
     await page.getByTestId('bottom-tab-Home').click();
     const waiting = (await savedPendingScans(page)).length;
     await signOut(page);
-    const refused = sent(server, 'CreateScan').length;
-    server.state.failures = [];
+    const refused = (await sent(request, 'CreateScan')).length;
+    await clearFailures(request);
     await signIn(page, fixtureAccount('assistant'));
     await settled(page);
     await scanPage.openSyncCenter(page);
     await expect(page.getByText('All your scans have been committed')).toBeVisible();
-    expect(sent(server, 'CreateScan')).toHaveLength(refused);
+    expect(await sent(request, 'CreateScan')).toHaveLength(refused);
     expect((await savedPendingScans(page)).length).toBe(waiting);
 
     await signOut(page);
@@ -404,7 +430,7 @@ test.describe('staff scanning', () => {
       .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
       .toBe(0);
     // The first reading went at once, online; the queued ones after it, under their maker.
-    const made = server.state.world.scans.scans.filter((s) => Number(s.id) > 80000);
+    const made = (await serverScans(request)).filter((s) => Number(s.id) > 80000);
     expect(made.map((s) => s.scannerAttendeeId)).toEqual(
       Array(waiting + 1).fill(attendees.parisStaff),
     );
@@ -414,9 +440,10 @@ test.describe('staff scanning', () => {
     playwright,
     launchOptions,
     server,
+    request,
   }) => {
     const page = await queueRefusedScans(
-      { browserType: playwright.chromium, launchOptions, server },
+      { browserType: playwright.chromium, launchOptions, server, request },
       'event',
     );
     await page.getByTestId('bottom-tab-Home').click();
@@ -424,11 +451,11 @@ test.describe('staff scanning', () => {
 
     await switchEvent(page, fixtureSlugs.losAngeles);
     await settled(page);
-    const refused = sent(server, 'CreateScan').length;
-    server.state.failures = [];
+    const refused = (await sent(request, 'CreateScan')).length;
+    await clearFailures(request);
     await scanPage.openSyncCenter(page);
     await expect(page.getByText('All your scans have been committed')).toBeVisible();
-    expect(sent(server, 'CreateScan')).toHaveLength(refused);
+    expect(await sent(request, 'CreateScan')).toHaveLength(refused);
     expect((await savedPendingScans(page)).length).toBe(waiting);
 
     await switchEvent(page, fixtureSlugs.paris);
@@ -436,7 +463,7 @@ test.describe('staff scanning', () => {
     await expect
       .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
       .toBe(0);
-    const made = server.state.world.scans.scans.filter((s) => Number(s.id) > 80000);
+    const made = (await serverScans(request)).filter((s) => Number(s.id) > 80000);
     expect(made).toHaveLength(waiting + 1);
     expect(
       made.every((s) => s.eventId === fixtureIds.events.paris && s.checkpointId === '701'),

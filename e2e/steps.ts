@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { ScanRecord } from '../server/fixtures/scan';
 import { fixtureAccount, type FailureKind, type FixtureAccount } from '../server/index';
 import { login } from './pages/login';
 import { profile } from './pages/profile';
@@ -23,6 +24,23 @@ export async function failNext(
 ) {
   const res = await request.post('/__test__/fail', { data: { operationName, kind, ...extra } });
   expect(res.ok()).toBeTruthy();
+}
+
+export async function clearFailures(request: APIRequestContext) {
+  const res = await request.post('/__test__/clearFailures', { data: {} });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Every scan the server holds, with its maker. */
+export async function serverScans(request: APIRequestContext): Promise<ScanRecord[]> {
+  const res = await request.get('/__test__/scans');
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
+
+/** The requests of `operationName` the server received, oldest first. */
+export async function sent(request: APIRequestContext, operationName: string) {
+  return (await received(request)).filter((r) => r.operationName === operationName);
 }
 
 export type Received = {

@@ -34,6 +34,11 @@ const routes: Record<string, (state: ServerState, body: Body) => unknown> = {
     state.fail(body as unknown as FailureInput);
     return { ok: true };
   },
+  // Every failure asked for and not yet spent is dropped.
+  'POST clearFailures': (state) => {
+    state.failures = [];
+    return { ok: true };
+  },
   'POST leaveEvent': (state, body) => {
     if (typeof body.email !== 'string') throw new TypeError('"email" is required.');
     return { sessions: leaveCurrentEvent(state, body.email) };
