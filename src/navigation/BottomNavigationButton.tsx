@@ -11,6 +11,10 @@ export const ICON_MS = 150;
 export const LABEL_MS = 200;
 export const BACKGROUND_MS = 400;
 export const LABEL_WIDTH = 65;
+/** The gap between the drawing and the label, kept outside the label's own width. */
+export const LABEL_GAP = 6;
+/** How wide the label's clip opens: the label's whole width beside its gap. */
+export const LABEL_OPEN_WIDTH = LABEL_WIDTH + LABEL_GAP;
 
 export type BottomNavigationButtonProps = {
   isFocused: boolean;
@@ -35,7 +39,7 @@ const createStyle = ({ colors }: Theme) => ({
     fontFamily: 'Metropolis-Bold',
     fontSize: 12,
     color: colors.accent400,
-    marginLeft: 6,
+    marginLeft: LABEL_GAP,
   },
 });
 
@@ -58,7 +62,7 @@ export function BottomNavigationButton({
   const styles = useStyle(createStyle);
   const { colors } = useTheme();
   // The first display plays the same transition as a change of focus.
-  const [labelWidth] = useState(() => new Animated.Value(isFocused ? 0 : LABEL_WIDTH));
+  const [labelWidth] = useState(() => new Animated.Value(isFocused ? 0 : LABEL_OPEN_WIDTH));
   const [alpha] = useState(() => new Animated.Value(isFocused ? 0 : 1));
   const [iconTimer] = useState(() => new Animated.Value(isFocused ? 0 : 1));
   const [gradientShown, setGradientShown] = useState(false);
@@ -67,7 +71,7 @@ export function BottomNavigationButton({
     timing(iconTimer, 1, ICON_MS).start(({ finished }) => {
       if (finished) setGradientShown(isFocused);
     });
-    timing(labelWidth, isFocused ? LABEL_WIDTH : 0, LABEL_MS).start();
+    timing(labelWidth, isFocused ? LABEL_OPEN_WIDTH : 0, LABEL_MS).start();
     timing(alpha, isFocused ? 1 : 0, BACKGROUND_MS).start();
     return () => {
       iconTimer.stopAnimation();
@@ -92,8 +96,8 @@ export function BottomNavigationButton({
     <Pressable
       accessibilityRole="button"
       accessibilityState={isFocused ? { selected: true } : {}}
-      // The web build maps only this one to the page.
-      aria-selected={isFocused}
+      // The web build maps only this one to the page; a button's is pressed, not selected.
+      aria-pressed={isFocused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}

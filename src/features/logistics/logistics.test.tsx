@@ -57,11 +57,12 @@ describe('Hotels', () => {
     await waitFor(() => expect(operations(server, 'GetBooking')).toBe(2));
   });
 
-  it('shows a booking whose hotel is unknown without a crash, and offers no link', async () => {
+  it('says of a booking whose hotel is unknown that the hotel is to be confirmed, with no empty card or link', async () => {
     await renderLogistics(Hotels, { email: 'vendor@tavrena.test' });
-    const card = await screen.findByTestId('my-hotel');
-    fireEvent.press(within(card).getByTestId('my-hotel-address'));
-    expect(handoffDouble.opened).toEqual([]);
+    const card = await screen.findByTestId('my-hotel-pending');
+    expect(within(card).getByText('Hotel to be confirmed')).toBeTruthy();
+    expect(screen.queryByTestId('my-hotel')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('says when no hotel is booked', async () => {

@@ -36,7 +36,7 @@ const createStyle = ({ colors }: Theme) => ({
     paddingHorizontal: 24,
   },
   title: { textAlign: 'center' as const, color: colors.backgroundDark400 },
-  choice: { width: 220 },
+  choice: { width: 220, alignSelf: 'center' as const },
   info: { textAlign: 'center' as const },
 });
 

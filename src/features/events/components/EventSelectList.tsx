@@ -21,15 +21,27 @@ export type EventSelectListProps = {
   initialState?: 'opened' | 'closed';
 };
 
+const FIELD_RADIUS = 8;
+
 const createStyle = ({ colors }: Theme) => ({
   holder: { position: 'relative' as const },
-  background: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
+  // Rounded as the field is, so that the picture shows nowhere beyond it.
+  picture: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: FIELD_RADIUS,
+    overflow: 'hidden' as const,
+  },
+  background: { width: '100%' as const, height: '100%' as const },
   field: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     gap: 10,
     padding: 12,
-    borderRadius: 8,
+    borderRadius: FIELD_RADIUS,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
@@ -111,6 +123,7 @@ export function EventSelectList({
       <Busy busy={busySlug === item.slug}>
         <Pressable
           testID={`event-select-row-${item.slug}`}
+          accessibilityRole="button"
           style={styles.row}
           onPress={() => void pick(item)}
         >
@@ -128,10 +141,18 @@ export function EventSelectList({
 
   return (
     <View style={styles.holder}>
-      <Image source={background} style={styles.background} contentFit="fill" />
+      <View style={styles.picture} testID="event-select-picture">
+        <Image
+          accessibilityLabel=""
+          source={background}
+          style={styles.background}
+          contentFit="fill"
+        />
+      </View>
       <Pressable
         ref={field}
         testID="event-select-field"
+        accessibilityRole="button"
         onLayout={measure}
         onPress={() => setOpen(true)}
         style={styles.field}

@@ -16,6 +16,8 @@ const createStyle = ({ colors }: Theme) => ({
   card: {
     flexBasis: '47%' as const,
     flexGrow: 1,
+    // Narrower than this a label's one long word leaves the card: the card takes the row.
+    minWidth: 150,
     borderRadius: 4,
     backgroundColor: colors.white,
     shadowColor: colors.black,

@@ -10,6 +10,9 @@ export const logistics = {
   },
   hotels: {
     no_hotel_booked: 'No hotel booked currently',
+    to_be_confirmed: 'Hotel to be confirmed',
+    check_in: 'Check-in: {{date}}',
+    check_out: 'Check-out: {{date}}',
   },
   venue: {
     no_venue: 'There is currently no venue.',
