@@ -29,7 +29,7 @@ test.describe('the personal agenda', () => {
     await expect(agenda.days()).toHaveText(['15 March 2027', '16 March 2027'], {
       timeout: 20_000,
     });
-    await expect(agenda.day(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(agenda.day(0)).toHaveAttribute('aria-pressed', 'true');
 
     // Free, locked and pending slots are not drawn.
     await expect(agenda.times()).toHaveText(['07:30', '08:00', '09:00', '10:00', '15:00', '19:00']);
@@ -67,7 +67,7 @@ test.describe('the personal agenda', () => {
     await page.getByTestId('bottom-tab-Agenda').click();
     await expect.poll(() => sent(server, 'getMyPersonalAgenda')).toBe(2);
     expect(sent(server, 'GetMeMeetingQuota')).toBe(quotas);
-    await expect(agenda.day(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(agenda.day(1)).toHaveAttribute('aria-pressed', 'true');
     await expect(agenda.times().first()).toHaveText('00:30');
   });
 
@@ -195,7 +195,7 @@ test.describe('breakout session details', () => {
 
     await pressBack(page);
     await expect(agenda.days().first()).toBeVisible();
-    await expect(agenda.day(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(agenda.day(0)).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('open the same page from its link, and back leads to the agenda', async ({ page }) => {

@@ -47,7 +47,7 @@ test.describe('the assistant agenda', () => {
 
     await shown(page, 'back-button').click();
     await expect(assistant.list()).toBeVisible();
-    await expect(assistant.table(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(assistant.table(0)).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('says so to staff whose tables hold no meeting', async ({ page, server }) => {

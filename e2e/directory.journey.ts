@@ -130,7 +130,7 @@ test.describe('logistics', () => {
     await recordHandoffs(page);
     await signInFresh(page, 'buyer');
     await directory.open(page, 'Shuttles');
-    await expect(directory.shuttleDay(page, '16 Mar')).toHaveAttribute('aria-selected', 'true');
+    await expect(directory.shuttleDay(page, '16 Mar')).toHaveAttribute('aria-pressed', 'true');
     await expect(directory.shuttleDay(page, '15 Mar')).toBeVisible();
     await expect(
       page.getByText('Find a shuttle every 10 minutes from the starting time'),

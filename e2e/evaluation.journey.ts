@@ -121,12 +121,12 @@ test.describe('evaluating a meeting', () => {
 
     // Another meeting empties the one form; coming back shows what the server holds.
     await form.open(requests.endedFromVendor);
-    await expect(form.field('contact-new')).toHaveAttribute('aria-selected', 'false');
+    await expect(form.field('contact-new')).toHaveAttribute('aria-pressed', 'false');
     await form.open(requests.ended);
     await expect(form.field('follow-up-date-input')).toHaveValue('2027-03-20');
     await expect(form.field('deal-value')).toHaveValue('250');
     await expect(form.field('other-person-email')).toHaveValue('ada@example.com');
-    await expect(form.field('opportunity-possible')).toHaveAttribute('aria-selected', 'true');
+    await expect(form.field('opportunity-possible')).toHaveAttribute('aria-pressed', 'true');
     expect(evaluateCalls(server)).toHaveLength(1);
   });
 
@@ -269,7 +269,7 @@ test.describe('evaluating a meeting', () => {
     await goOffline(page);
     await goOnline(page);
     await form.open(requests.ended);
-    await expect(form.field('opportunity-done')).toHaveAttribute('aria-selected', 'false');
+    await expect(form.field('opportunity-done')).toHaveAttribute('aria-pressed', 'false');
     await expect(form.field('deal-value')).toHaveCount(0);
     expect(evaluateCalls(server)).toEqual([]);
     expect((await savedQueue(page)).pending).toHaveLength(1);

@@ -41,8 +41,8 @@ test.describe('my events', () => {
 
     await expect(events.screen(page)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('My events', { exact: true })).toBeVisible();
-    await expect(events.currentTab(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(events.pastTab(page)).toHaveAttribute('aria-selected', 'false');
+    await expect(events.currentTab(page)).toHaveAttribute('aria-pressed', 'true');
+    await expect(events.pastTab(page)).toHaveAttribute('aria-pressed', 'false');
     await expect(events.card(page, fixtureSlugs.losAngeles)).toBeVisible();
     await expect(
       events.card(page, fixtureSlugs.losAngeles).getByTestId('event-default-picture'),

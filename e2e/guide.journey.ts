@@ -164,7 +164,7 @@ test.describe('speakers, conference and schedule', () => {
     await guide.open(page, 'Conference');
     await expect(shown(page, 'conference-screen')).toBeVisible();
     await expect.poll(() => guide.dayLabels(page)).toEqual(['16 March 2027', '15 March 2027']);
-    await expect(guide.dayTab(page, '16 March 2027')).toHaveAttribute('aria-selected', 'true');
+    await expect(guide.dayTab(page, '16 March 2027')).toHaveAttribute('aria-pressed', 'true');
     await expect(guide.conferenceItem(page, programmeSessionIds.keynote)).toContainText(
       '🎤 Keynote: the new luxury',
     );
@@ -177,7 +177,7 @@ test.describe('speakers, conference and schedule', () => {
     await pressBack(page);
     await expect(shown(page, 'conference-screen')).toBeVisible();
     // Back from the details is a refocus with the same first day: the chosen day stays.
-    await expect(guide.dayTab(page, '15 March 2027')).toHaveAttribute('aria-selected', 'true');
+    await expect(guide.dayTab(page, '15 March 2027')).toHaveAttribute('aria-pressed', 'true');
 
     // The 15th's sessions go: the next refocus gives way to the tab at its place.
     await request.post('/__test__/keepBreakoutSessions', {
@@ -186,7 +186,7 @@ test.describe('speakers, conference and schedule', () => {
     await pressBack(page);
     await guide.open(page, 'Conference');
     await expect.poll(() => guide.dayLabels(page)).toEqual(['16 March 2027']);
-    await expect(guide.dayTab(page, '16 March 2027')).toHaveAttribute('aria-selected', 'true');
+    await expect(guide.dayTab(page, '16 March 2027')).toHaveAttribute('aria-pressed', 'true');
     await expect(guide.conferenceItem(page, programmeSessionIds.keynote)).toBeVisible();
   });
 

@@ -48,11 +48,11 @@ test('the focused bar button is selected for assistive technology', async ({ pag
   await login.password(page).fill(buyer.password);
   await login.submit(page).click();
   await settled(page);
-  await expect(page.getByTestId('bottom-tab-Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('bottom-tab-Agenda')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('bottom-tab-Home')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('bottom-tab-Agenda')).toHaveAttribute('aria-pressed', 'false');
   await page.getByTestId('bottom-tab-Agenda').click();
-  await expect(page.getByTestId('bottom-tab-Agenda')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('bottom-tab-Home')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('bottom-tab-Agenda')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('bottom-tab-Home')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a focused text field shows its own focus look, not the browser outline', async ({ page }) => {

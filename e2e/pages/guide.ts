@@ -20,7 +20,7 @@ export const guide = {
     const buttons = guide.voteButtons(page, awardId);
     await expect(buttons.first()).toBeVisible();
     return buttons.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-selected') === 'true'),
+      nodes.map((node) => node.getAttribute('aria-pressed') === 'true'),
     );
   },
 

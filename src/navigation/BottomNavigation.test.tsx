@@ -14,7 +14,7 @@ import { flat, renderScreen } from '@/test';
 import { BarRoomProvider, Screen } from '@/ui';
 
 import { BottomNavigation } from './BottomNavigation';
-import { BACKGROUND_MS, ICON_MS, LABEL_MS, LABEL_WIDTH } from './BottomNavigationButton';
+import { BACKGROUND_MS, ICON_MS, LABEL_MS, LABEL_OPEN_WIDTH } from './BottomNavigationButton';
 
 const Tab = createBottomTabNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -101,11 +101,11 @@ describe('BottomNavigation', () => {
     expect(screen.getByText('Chat')).toBeTruthy();
     expect(screen.getByTestId('bottom-tab-Home')).toBeSelected();
     expect(screen.getByTestId('bottom-tab-Chat')).not.toBeSelected();
-    // The web build maps only aria-selected to the page, not the accessibility state.
+    // The web build maps only aria-pressed to the page, not the accessibility state.
     const ariaSelected = (testID: string) =>
       screen.UNSAFE_root.findAll(
-        (node) => node.props.testID === testID && 'aria-selected' in node.props,
-      )[0]?.props['aria-selected'];
+        (node) => node.props.testID === testID && 'aria-pressed' in node.props,
+      )[0]?.props['aria-pressed'];
     expect(ariaSelected('bottom-tab-Home')).toBe(true);
     expect(ariaSelected('bottom-tab-Chat')).toBe(false);
   });
@@ -178,9 +178,9 @@ describe('BottomNavigationButton transitions', () => {
   it('opens the focused label in 200 ms and closes the others', () => {
     renderBar(ATTENDEE);
     expect(widthOf('Home')).toBe(0);
-    expect(widthOf('Chat')).toBe(LABEL_WIDTH);
+    expect(widthOf('Chat')).toBe(LABEL_OPEN_WIDTH);
     advance(LABEL_MS);
-    expect(widthOf('Home')).toBe(LABEL_WIDTH);
+    expect(widthOf('Home')).toBe(LABEL_OPEN_WIDTH);
     expect(widthOf('Chat')).toBe(0);
   });
 

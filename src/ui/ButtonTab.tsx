@@ -71,8 +71,8 @@ export function ButtonTab({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: active, disabled }}
-      // The web build reads the state from here only.
-      aria-selected={active}
+      // The web build reads the state from here only; a button's is pressed, not selected.
+      aria-pressed={active}
       disabled={disabled}
       onPress={onPress}
       style={[styles.tab, sizes[size], active && styles.active, disabled && styles.disabled, style]}

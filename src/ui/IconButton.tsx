@@ -10,6 +10,8 @@ import { useStyle } from '@/theme';
 
 export type IconButtonProps = {
   icon?: ReactNode;
+  /** The button's name for assistive technology: the drawing says nothing to them. */
+  label: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,15 +32,24 @@ const createStyle = (_theme: unknown, { size }: { size: number }) => ({
   pressed: { opacity: 0.6 },
 });
 
-export function IconButton({ icon, size = 35, style, testID, selected, onPress }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  size = 35,
+  style,
+  testID,
+  selected,
+  onPress,
+}: IconButtonProps) {
   const params = useMemo(() => ({ size }), [size]);
   const styles = useStyle(createStyle, params);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >

@@ -40,6 +40,7 @@ export function Picture({
   // Inputs after the source, so a caller's own source replaces it.
   return (
     <Image
+      accessibilityLabel=""
       source={src ? { uri: src } : fallback}
       contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
       {...rest}

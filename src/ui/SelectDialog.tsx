@@ -95,6 +95,7 @@ export function SelectDialog<T>({
                   {index > 0 && <Separator gap={8} />}
                   <Pressable
                     testID={rowTestID}
+                    accessibilityRole="button"
                     onPress={() => onPick(item)}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >

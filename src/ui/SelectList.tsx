@@ -59,6 +59,7 @@ export function SelectList<V extends string | number = string>({
         <Pressable testID={testID} onPress={show}>
           <TextInput
             editable={false}
+            accessibilityLabel={placeholder}
             value={shown}
             height={34}
             inputStyle={styles.field}

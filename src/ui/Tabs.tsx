@@ -18,5 +18,9 @@ const styles = StyleSheet.create({
 
 export function Tabs({ children, size = 'M', onSelect, disableAutoActive }: TabsProps) {
   const slots = useTabRow(children, { size, onSelect, disableAutoActive, slotStyle: styles.slot });
-  return <View style={styles.row}>{slots}</View>;
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {slots}
+    </View>
+  );
 }

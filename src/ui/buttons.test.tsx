@@ -153,6 +153,7 @@ describe('IconButton', () => {
     render(
       <IconButton
         testID="i"
+        label="Next"
         size={size}
         icon={<Text>*</Text>}
         style={{ backgroundColor: 'red' }}
@@ -167,12 +168,14 @@ describe('IconButton', () => {
     });
   });
 
-  it('calls onPress when given one, and a press without it does nothing', () => {
+  it('is a button named by its label that calls onPress when given one, and a press without it does nothing', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<IconButton testID="i" icon={<Text>*</Text>} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('i'));
+    const { rerender } = render(
+      <IconButton testID="i" label="Next" icon={<Text>*</Text>} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<IconButton testID="i" icon={<Text>*</Text>} />);
+    rerender(<IconButton testID="i" label="Next" icon={<Text>*</Text>} />);
     expect(() => fireEvent.press(screen.getByTestId('i'))).not.toThrow();
   });
 });

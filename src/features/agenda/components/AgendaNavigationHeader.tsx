@@ -64,6 +64,7 @@ export function AgendaNavigationHeader({ route, navigation }: AgendaNavigationHe
           fontStyle="SemiBold"
           fontSize="XS"
           style={[styles.title, createNavigationTitleProps(theme).headerTitleStyle]}
+          accessibilityRole="header"
           testID="agenda-header-title"
         >
           {title}

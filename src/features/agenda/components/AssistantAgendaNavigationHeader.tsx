@@ -42,6 +42,7 @@ export function AssistantAgendaNavigationHeader({
           fontStyle="SemiBold"
           fontSize="XS"
           style={[styles.title, createNavigationTitleProps(theme).headerTitleStyle]}
+          accessibilityRole="header"
           testID="assistant-agenda-header-title"
         >
           {onList ? '' : t('agenda.details')}

@@ -10,5 +10,5 @@ const styles = StyleSheet.create({ tag: { width: 40, height: 24 } });
 /** The best-match tag as the bundled picture. */
 export function BestMatch({ matchScore }: { matchScore: number }) {
   if (!isBestMatch(matchScore)) return null;
-  return <Image source={tag} style={styles.tag} testID="best-match" />;
+  return <Image accessibilityLabel="" source={tag} style={styles.tag} testID="best-match" />;
 }

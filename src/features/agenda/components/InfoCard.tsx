@@ -20,7 +20,7 @@ export function InfoCard({
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={picture} style={styles.picture} />
+      <Image accessibilityLabel="" source={picture} style={styles.picture} />
       <View style={styles.text}>{children}</View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useStyle, useTheme, type Theme } from '@/theme';
@@ -31,6 +32,7 @@ export const AwardApplication = memo(function AwardApplication({
 }: AwardApplicationProps) {
   const styles = useStyle(createStyle);
   const { colors } = useTheme();
+  const { t } = useTranslation('awards', { keyPrefix: 'list' });
   const isVoted = application.id === oldApplicationId;
   const { vendorDelegation, pitch } = application;
   return (
@@ -44,6 +46,7 @@ export const AwardApplication = memo(function AwardApplication({
           size={35}
           testID={`button-award-${awardId}`}
           selected={isVoted}
+          label={t('vote')}
           style={isVoted ? styles.voted : styles.notVoted}
           icon={<ThumbsUpIcon size={18} color={isVoted ? colors.white : colors.accent400} />}
           onPress={() => onVote(application.id, oldApplicationId)}

@@ -76,7 +76,12 @@ export function AwardNavigationHeader({ route }: { route: AwardRoute }) {
           {route.name === 'Award' ? <BackButton resetTo="Awards" /> : <BackButton />}
         </View>
         <View style={styles.part}>
-          <Paragraph fontStyle="SemiBold" fontSize="XS" style={styles.title}>
+          <Paragraph
+            fontStyle="SemiBold"
+            fontSize="XS"
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {route.name}
           </Paragraph>
         </View>

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { useStyle, useTheme, type Theme } from '@/theme';
 import { ChatIcon, IconButton } from '@/ui';
 
@@ -12,10 +14,12 @@ export function ChatButton({ attendeeId, attendeeFullName }: ChatButtonProps) {
   const styles = useStyle(createStyle);
   const { colors } = useTheme();
   const goToChat = useGoToChat();
+  const { t } = useTranslation('menu');
   return (
     <IconButton
       testID={attendeeId ? `chat-button-${attendeeId}` : 'chat-button'}
       style={styles.button}
+      label={t('bottomTab.chat')}
       icon={<ChatIcon size={20} color={colors.accent400} />}
       onPress={() => {
         // goToChat settles in every case: a failed look-up still opens a new discussion.

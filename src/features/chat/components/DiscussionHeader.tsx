@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +32,7 @@ export function DiscussionHeader({
 }) {
   const styles = useStyle(createStyle);
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation('menu');
   const goBack = useGoBackToTarget('Discussions');
   const { attendee } = useAuthAttendee();
   const { discussion, loading } = useDiscussionOfRoute(route.params?.discussionId);
@@ -38,12 +40,18 @@ export function DiscussionHeader({
   const other = otherParticipant(discussion?.attendees, attendee?.id);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="discussion-header">
-      <IconButton icon={<ChevronLeftIcon size={20} />} onPress={goBack} testID="back-button" />
+      <IconButton
+        icon={<ChevronLeftIcon size={20} />}
+        label={t('controls.back')}
+        onPress={goBack}
+        testID="back-button"
+      />
       <View style={styles.texts}>
         <Paragraph
           fontStyle="SemiBold"
           fontSize="S"
           numberOfLines={1}
+          accessibilityRole="header"
           testID="discussion-header-name"
         >
           {other?.fullName ?? ''}

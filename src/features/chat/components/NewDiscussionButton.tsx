@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { EditIcon } from '@/ui';
@@ -9,9 +10,11 @@ import type { ChatStackParamList } from '../routes';
 export function NewDiscussionButton() {
   const navigation = useNavigation<NavigationProp<ChatStackParamList>>();
   const route = useRoute();
+  const { t } = useTranslation('menu');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('controls.newDiscussion')}
       testID="new-discussion-button"
       style={{ marginRight: 16, padding: 6 }}
       onPress={() => {

@@ -57,6 +57,8 @@ export function Exhibitors() {
           renderItem={renderRow}
           keyExtractor={keyOf}
           ItemSeparatorComponent={separator}
+          // Its rows take no focus: the list does, so that a keyboard can scroll it.
+          focusable
           refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         />
       )}

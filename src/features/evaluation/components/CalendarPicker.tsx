@@ -8,6 +8,7 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
@@ -60,6 +61,7 @@ const createStyle = ({ colors }: Theme) => ({
  */
 export function CalendarPicker({ open, onClose, onPick }: CalendarPickerProps) {
   const styles = useStyle(createStyle);
+  const { t: tMenu } = useTranslation('menu');
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const today = new Date();
   const days = eachDayOfInterval({ start: month, end: endOfMonth(month) });
@@ -73,6 +75,7 @@ export function CalendarPicker({ open, onClose, onPick }: CalendarPickerProps) {
           <View style={styles.header}>
             <IconButton
               testID="calendar-previous"
+              label={tMenu('controls.previousMonth')}
               onPress={() => setMonth((m) => addMonths(m, -1))}
               icon={
                 <View style={styles.left}>
@@ -85,6 +88,7 @@ export function CalendarPicker({ open, onClose, onPick }: CalendarPickerProps) {
             </Paragraph>
             <IconButton
               testID="calendar-next"
+              label={tMenu('controls.nextMonth')}
               onPress={() => setMonth((m) => addMonths(m, 1))}
               icon={
                 <View style={styles.right}>

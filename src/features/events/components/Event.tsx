@@ -82,6 +82,7 @@ export function Event({ event }: { event: EventRecord }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Image
+        accessibilityLabel=""
         testID={miniature ? 'event-picture' : 'event-default-picture'}
         source={miniature ? { uri: miniature } : defaultEvent}
         style={styles.picture}

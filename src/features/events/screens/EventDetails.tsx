@@ -64,6 +64,7 @@ export function EventDetails({ route }: ScreenProps<'EventDetails'>) {
     <Screen testID="event-details-screen">
       <ScrollView style={styles.scroll}>
         <Image
+          accessibilityLabel=""
           testID={miniature ? 'event-picture' : 'event-default-picture'}
           source={miniature ? { uri: miniature } : defaultEvent}
           style={styles.picture}

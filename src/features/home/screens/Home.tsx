@@ -146,6 +146,7 @@ export function Home() {
         <Pressable
           testID="home-open-Profile"
           accessibilityRole="button"
+          accessibilityLabel={tMenu('controls.profile')}
           style={styles.avatarButton}
           onPress={() => navigation.navigate('Profile')}
         >
@@ -197,6 +198,7 @@ export function Home() {
       <IconButton
         testID="home-support"
         size={SUPPORT_SIZE}
+        label={tMenu('controls.support')}
         style={styles.support}
         icon={<ChatIcon size={22} color={colors.white} />}
         onPress={() =>

@@ -26,10 +26,12 @@ const createStyle = ({ colors }: Theme) => ({
 /** Opens a link on the phone when there is one; nothing otherwise. */
 function Link({
   link,
+  label,
   testID,
   children,
 }: {
   link: string | null;
+  label: string;
   testID: string;
   children: ReactNode;
 }) {
@@ -37,6 +39,7 @@ function Link({
     <Pressable
       testID={testID}
       accessibilityRole="link"
+      accessibilityLabel={label}
       disabled={!link}
       onPress={() => {
         if (link) void handoff.openURL(link);
@@ -74,6 +77,7 @@ export function PlaceCard({
     <View style={styles.card} testID={testID}>
       {/* The area keeps its height without a picture. */}
       <Image
+        accessibilityLabel=""
         source={picture ? { uri: picture } : null}
         priority="high"
         contentFit="cover"
@@ -84,13 +88,13 @@ export function PlaceCard({
         <Paragraph fontStyle="SemiBold" fontSize="XS" style={styles.name}>
           {name ?? ''}
         </Paragraph>
-        <Link link={mapLink} testID={`${testID}-address`}>
+        <Link link={mapLink} label={address ?? ''} testID={`${testID}-address`}>
           <Paragraph fontStyle="Light" fontSize="XS" numberOfLines={2} style={styles.line}>
             {address ?? ''}
           </Paragraph>
         </Link>
         {phone !== undefined ? (
-          <Link link={phoneLink} testID={`${testID}-phone`}>
+          <Link link={phoneLink} label={phone ?? ''} testID={`${testID}-phone`}>
             <Paragraph fontStyle="Light" fontSize="XS" style={styles.line}>
               {phone ?? ''}
             </Paragraph>

@@ -11,6 +11,8 @@ import { initialZoomState, zoomReducer, type ZoomSettings } from './zoom';
 
 export type ZoomableViewProps = ZoomSettings & {
   testID?: string;
+  /** What is zoomed, for assistive technology. */
+  label: string;
   /** The view's own size; it fills its parent when absent. */
   width?: number;
   height?: number;
@@ -31,6 +33,7 @@ const FILL = '100%';
  */
 export function ZoomableView({
   testID,
+  label,
   width,
   height,
   contentWidth,
@@ -92,6 +95,7 @@ export function ZoomableView({
       ref={ref}
       testID={testID}
       role="slider"
+      aria-label={label}
       aria-valuemin={settings.minZoom}
       aria-valuemax={settings.maxZoom}
       aria-valuenow={zoom}

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 
 import { useEventSettings } from '@/session/useEventSettings';
 import { Screen } from '@/ui';
@@ -20,6 +21,7 @@ const fill = { width: '100%', height: '100%' } as const;
 /** The event's floor plan, panned and zoomed. */
 export function FloorPlan() {
   const { eventSettings } = useEventSettings();
+  const { t } = useTranslation('menu');
   const uri = eventSettings?.floorPlan?.large;
   const size = useImageSize(uri);
   // Until a size is known the plan fits the screen rather than staying invisible at 0 by 0.
@@ -31,6 +33,7 @@ export function FloorPlan() {
     <Screen testID="floor-plan-screen" style={screenStyle}>
       <ZoomableView
         testID="floor-plan-zoom"
+        label={t('homeAsMenu.logistics.floorPlan')}
         {...FLOOR_PLAN_ZOOM}
         width={width}
         height={height}
@@ -39,6 +42,7 @@ export function FloorPlan() {
       >
         {uri ? (
           <Image
+            accessibilityLabel=""
             testID="floor-plan-image"
             source={{ uri }}
             priority="high"

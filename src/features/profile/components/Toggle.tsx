@@ -38,6 +38,7 @@ export function Toggle({ label, description, name, value, onChange, disabled }: 
       ) : (
         <Switch
           testID={`toggle-${name}`}
+          accessibilityLabel={label}
           value={value}
           disabled={disabled === true}
           onValueChange={(next) => onChange(name, next)}

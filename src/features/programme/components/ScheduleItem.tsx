@@ -43,6 +43,7 @@ export const ScheduleItem = memo(function ScheduleItem({
       <TimeColumn start={schedule.startDateTime} end={schedule.endDateTime} />
       <View style={styles.card}>
         <Image
+          accessibilityLabel=""
           source={picture ? { uri: picture } : defaultEvent}
           style={styles.picture}
           contentFit="cover"

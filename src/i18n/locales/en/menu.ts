@@ -2,6 +2,16 @@ import type { TextTree } from '../../types';
 
 // Bottom bar labels, home hub entries, profile and log-out dialog.
 export const menu = {
+  // The names of controls that show only a drawing, for assistive technology.
+  controls: {
+    profile: 'Profile',
+    back: 'Back',
+    send: 'Send',
+    newDiscussion: 'New discussion',
+    support: 'Support',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+  },
   bottomTab: {
     home: 'Home',
     agenda: 'My agenda',

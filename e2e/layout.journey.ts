@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { layout } from './pages/layout';
+import { settled, shown, signInFresh } from './steps';
+
+type Role = 'buyer' | 'vendor' | 'staff';
+
+/** A screen, the control that opens it (by role and name) and its root test id. */
+type Visit = { open: (page: Page) => Promise<void>; screen: string };
+
+const SIZES = [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+const barButton = (name: string) => async (page: Page) => {
+  await shown(page, 'bottom-navigation').getByRole('button', { name, exact: true }).click();
+};
+const fromHome = (name: string) => async (page: Page) => {
+  await barButton('Home')(page);
+  await shown(page, 'home-screen').getByRole('button', { name, exact: true }).click();
+};
+const fromProfile = (name: string) => async (page: Page) => {
+  await fromHome('Profile')(page);
+  await shown(page, 'profile-screen').getByRole('button', { name, exact: true }).click();
+};
+const menu = (name: string, screen: string): Visit => ({ open: fromHome(name), screen });
+
+const GUIDE: Visit[] = [
+  menu('Conference', 'conference-screen'),
+  menu('Event schedule', 'schedule-screen'),
+  menu('Shuttles', 'shuttles-screen'),
+  menu('Hotels', 'hotels-screen'),
+  menu('Floor plan', 'floor-plan-screen'),
+  menu('Venue', 'venue-screen'),
+  menu('Exhibitors', 'exhibitors-screen'),
+  menu('Speakers', 'speakers-screen'),
+  menu('Attendees', 'attendees-screen'),
+  menu('Profile', 'profile-screen'),
+  { open: barButton('Chat'), screen: 'discussions-screen' },
+];
+
+/** The screens of each role, in the order a journey visits them. */
+function visitsOf(role: Role): Visit[] {
+  const home = { open: barButton('Home'), screen: 'home-screen' };
+  const agenda = { open: barButton('My agenda'), screen: 'agenda-calendar-screen' };
+  switch (role) {
+    case 'buyer':
+      return [
+        home,
+        agenda,
+        menu('My QR Code', 'my-qr-code-screen'),
+        menu('Awards', 'awards-screen'),
+        menu('My account managers', 'account-owners-screen'),
+        ...GUIDE,
+      ];
+    case 'vendor':
+      return [
+        home,
+        agenda,
+        { open: barButton('Scan'), screen: 'scanner-screen' },
+        menu('My account managers', 'account-owners-screen'),
+        ...GUIDE,
+      ];
+    case 'staff': {
+      // The scanner asks for a checkpoint at its first opening, and keeps it.
+      let checkpoint = false;
+      const scanner: Visit = {
+        async open(page) {
+          await barButton('Scan')(page);
+          if (checkpoint) return;
+          await page.getByRole('dialog').getByRole('button', { name: 'Main entrance' }).click();
+          checkpoint = true;
+        },
+        screen: 'staff-scan-screen',
+      };
+      return [
+        home,
+        scanner,
+        ...GUIDE,
+        { open: fromProfile('Sync center'), screen: 'sync-center-screen' },
+      ];
+    }
+  }
+}
+
+test.describe('every screen fits from 320 px to a desktop, its end clear of the bar', () => {
+  for (const role of ['buyer', 'vendor', 'staff'] as const) {
+    test(`as the ${role}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await page.setViewportSize(SIZES[0]!);
+      await signInFresh(page, role);
+      const visits = visitsOf(role);
+      const found: string[] = [];
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        await settled(page);
+        for (const visit of visits) {
+          await visit.open(page);
+          await layout.ready(page, visit.screen);
+          const at = `${size.width}x${size.height} ${visit.screen}`;
+          for (const fault of await layout.faultsAtEnd(page, visit.screen))
+            found.push(`${at}: ${fault}`);
+          for (const violation of await layout.seriousViolations(page))
+            found.push(`${at}: ${violation}`);
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,131 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+import { shown } from './screen';
+
+/** What a screen's layout check found wrong, one line per fault. */
+export type LayoutFaults = string[];
+
+/**
+ * Scrolls every vertical scroll area of the screen in front to its end and
+ * reports what lies wrong there: a last row not wholly shown above the bar or
+ * covered where it is pressed, a text or control outside the window, a text
+ * outside its own box, a control's label cut short.
+ */
+async function faultsAtEnd(page: Page, testID: string): Promise<LayoutFaults> {
+  return shown(page, testID)
+    .first()
+    .evaluate(async (frame) => {
+      const faults: string[] = [];
+      const describe = (el: Element) => {
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+        const text = (el.textContent ?? '').trim().slice(0, 40);
+        return `${id} "${text}"`;
+      };
+      const frames = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+      const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
+      const barTop = bar ? bar.getBoundingClientRect().top : innerHeight;
+      const floor = Math.min(barTop, innerHeight);
+      const isShown = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        return (
+          r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
+        );
+      };
+      const scrollers = [...frame.querySelectorAll('*'), frame].filter((el) => {
+        const style = getComputedStyle(el);
+        return (
+          /(auto|scroll)/.test(style.overflowY) &&
+          el.scrollHeight > el.clientHeight + 1 &&
+          !style.transform.includes('-1') // an inverted list ends at its top
+        );
+      });
+      for (const scroller of scrollers) {
+        // A virtualised list draws more rows as it nears its end, until it has no more.
+        for (let i = 0, last = -1; i < 20 && scroller.scrollTop !== last; i += 1) {
+          last = scroller.scrollTop;
+          scroller.scrollTop = scroller.scrollHeight;
+          await frames();
+        }
+        const content = scroller.firstElementChild;
+        const rows = content ? [...content.children].filter(isShown) : [];
+        const row = rows[rows.length - 1];
+        if (!row) continue;
+        const r = row.getBoundingClientRect();
+        const view = scroller.getBoundingClientRect();
+        if (r.bottom > Math.min(view.bottom, floor) + 1)
+          faults.push(
+            `last row ends ${Math.round(r.bottom - floor)} px under the bar: ${describe(row)}`,
+          );
+        const x = r.left + r.width / 2;
+        const y = Math.max(r.top, r.bottom - 4);
+        const hit = document.elementFromPoint(x, y);
+        if (r.height <= view.height && (!hit || !row.contains(hit)))
+          faults.push(
+            `last row covered at its foot: ${describe(row)} by ${hit ? describe(hit) : 'nothing'}`,
+          );
+      }
+
+      const inSideways = (el: Element) => {
+        for (let a = el.parentElement; a && a !== document.body; a = a.parentElement)
+          if (/(auto|scroll)/.test(getComputedStyle(a).overflowX) && a.scrollWidth > a.clientWidth)
+            return true;
+        return false;
+      };
+      const controls =
+        'button, a, input, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"]';
+      const texts = [...frame.querySelectorAll('*')].filter(
+        (el) =>
+          isShown(el) &&
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+      );
+      for (const el of [...texts, ...frame.querySelectorAll(controls)]) {
+        if (!isShown(el) || inSideways(el)) continue;
+        const r = el.getBoundingClientRect();
+        if (r.left < -1 || r.right > innerWidth + 1)
+          faults.push(
+            `outside the window (${Math.round(r.left)}..${Math.round(r.right)} of ${innerWidth}): ${describe(el)}`,
+          );
+      }
+      for (const el of texts) {
+        const box = el.parentElement;
+        if (!box || inSideways(el)) continue;
+        const r = el.getBoundingClientRect();
+        const b = box.getBoundingClientRect();
+        if (
+          r.left < b.left - 1 ||
+          r.right > b.right + 1 ||
+          r.top < b.top - 1 ||
+          r.bottom > b.bottom + 1
+        )
+          faults.push(`text outside its box: ${describe(el)}`);
+        // A label cut short says less than its control does.
+        if (el.closest(controls) && el.scrollWidth > el.clientWidth + 1)
+          faults.push(`label cut short: ${describe(el)}`);
+      }
+      return faults;
+    });
+}
+
+/**
+ * Axe's violations of impact "serious" or "critical" on the page, one line each. The theme's
+ * light accents on light grounds are not yet held to the contrast rule.
+ */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The layout and accessibility checks of one screen, as a journey runs them. */
+export const layout = {
+  faultsAtEnd,
+  seriousViolations,
+  /** Waits until the screen in front shows with its first answer in. */
+  async ready(page: Page, testID: string) {
+    await expect(shown(page, testID).first()).toBeVisible();
+    await expect(page.locator('[data-testid*="skeleton"]:visible')).toHaveCount(0);
+  },
+};
