@@ -71,7 +71,9 @@ function visitsOf(role: Role): Visit[] {
         async open(page) {
           await barButton('Scan')(page);
           if (checkpoint) return;
-          await page.getByRole('dialog').getByRole('button', { name: 'Main entrance' }).click();
+          const dialog = page.getByRole('dialog');
+          await dialog.getByRole('button', { name: 'Main entrance' }).click();
+          await expect(dialog).toHaveCount(0);
           checkpoint = true;
         },
         screen: 'staff-scan-screen',
