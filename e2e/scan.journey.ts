@@ -30,7 +30,13 @@ import {
   sent,
   serverScans,
 } from './steps';
-import { recordVibrations, savedPendingScans, scanPage, vibrations } from './pages/scan';
+import {
+  recordVibrations,
+  savedCommittedScans,
+  savedPendingScans,
+  scanPage,
+  vibrations,
+} from './pages/scan';
 
 const { attendees } = fixtureIds;
 
@@ -106,10 +112,14 @@ async function queueRefusedScans(
   await signInOn(page, 'staff');
   await scanPage.openStaffScanner(page);
   await scanPage.chooseCheckpoint(page, 'Main entrance');
-  // Offline once the first reading has gone.
+  // Offline once the first reading has gone: the toast comes before its send, so wait
+  // for its answer.
   await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
     timeout: 20_000,
   });
+  await expect
+    .poll(async () => (await savedCommittedScans(page)).length, { timeout: 20_000 })
+    .toBe(1);
   await context.setOffline(true);
   await expect
     .poll(async () => (await savedPendingScans(page)).length, { timeout: 20_000 })
@@ -287,10 +297,21 @@ test.describe('staff scanning', () => {
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+09:00$/,
     );
 
-    // Refused from now on: the next readings wait on the phone.
+    // Refused from now on: the next readings wait on the phone. The first one may
+    // wait too, until its answer comes, and leave the list then: wait for a refused one.
     await failNext(request, 'CreateScan', 'code', { status: 500, times: 1000 });
+    const accepted = (await sent(request, 'CreateScan')).length;
     await expect
-      .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
+      .poll(
+        async () => {
+          const refused = new Set(
+            (await sent(request, 'CreateScan')).slice(accepted).map((r) => r.variables?.scannedAt),
+          );
+          const waiting = await savedPendingScans(page);
+          return waiting.filter((entry) => refused.has(entry.scannedAt)).length;
+        },
+        { timeout: 15_000 },
+      )
       .toBeGreaterThan(0);
     await shown(page, 'open-all-scanned-attendees').click();
     const list = shown(page, 'all-scanned-list');

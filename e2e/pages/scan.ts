@@ -31,15 +31,19 @@ export const scanPage = {
   pendingRows: (page: Page) => shown(page, 'pending-scan'),
 };
 
-/** The scans waiting on this browser, read from the saved store. */
-export async function savedPendingScans(page: Page): Promise<Record<string, unknown>[]> {
-  return page.evaluate(() => {
+const savedScans = (page: Page, list: 'pendingScans' | 'committedScans') =>
+  page.evaluate((key): Record<string, unknown>[] => {
     const saved = localStorage.getItem('persist:root');
     if (!saved) return [];
     const scans = JSON.parse(JSON.parse(saved).scans ?? '{}');
-    return scans.pendingScans ?? [];
-  });
-}
+    return scans[key] ?? [];
+  }, list);
+
+/** The scans waiting on this browser, read from the saved store. */
+export const savedPendingScans = (page: Page) => savedScans(page, 'pendingScans');
+
+/** The scans this browser saw accepted (the latest of each scanned attendee), from the saved store. */
+export const savedCommittedScans = (page: Page) => savedScans(page, 'committedScans');
 
 /** Counts the phone's vibrations with their times (the browser's vibration API). */
 export async function recordVibrations(page: Page | import('@playwright/test').BrowserContext) {
