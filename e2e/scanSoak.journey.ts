@@ -91,7 +91,8 @@ test('soak: 1,000 scans through flaps, failures and reloads, each held once unde
     await open(key);
     for (let start = 0, batch = 0; start < mine.length; start += BATCH, batch += 1) {
       await context.setOffline(batch % 2 === 1);
-      await scanAll(page, mine.slice(start, start + BATCH));
+      // Each batch reaches the one camera on screen: none gone, none doubled.
+      expect(await scanAll(page, mine.slice(start, start + BATCH))).toBe(1);
       if (batch % 4 === 3) {
         // Reloads happen online.
         await context.setOffline(false);

@@ -7,11 +7,12 @@ export const testHooks = {
     page.addInitScript(() => {
       (globalThis.__tavrenaTestHooks ??= {}).cameraInput = true;
     }),
-  /** Each text as one reading of the double camera, in turn. */
+  /** Each text as one reading of the double camera, in turn; answers how many views read them. */
   scan: (page: Page, ...texts: string[]) =>
     page.evaluate((all) => {
       const camera = globalThis.__tavrenaTestHooks!.camera!;
       all.forEach((text) => camera.scan(text));
+      return camera.mountedViews;
     }, texts),
   emitForeground: (page: Page, message: object) =>
     page.evaluate((m) => globalThis.__tavrenaTestHooks!.push!.emitForeground(m as never), message),
