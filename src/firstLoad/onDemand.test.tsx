@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { logger } from '@/platform/logger';
 import { renderKit } from '@/test';
 
-import { onDemand, prefetchEverything, prefetchLater } from './onDemand';
+import { onDemand } from './onDemand';
+import { prefetchEverything, prefetchLater } from './prefetchEverything';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;

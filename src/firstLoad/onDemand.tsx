@@ -4,10 +4,13 @@ import { logger } from '@/platform/logger';
 
 import { NotLoaded } from './NotLoaded';
 
-type Load = () => PromiseLike<unknown>;
+export type Load = () => PromiseLike<unknown>;
 
-/** Every module named on demand that is not in yet, for `prefetchEverything`. */
-const notYetIn = new Set<Load>();
+/**
+ * Every module named on demand that is not in yet, for `prefetchEverything`
+ * (a module of its own, so that the first load does without it).
+ */
+export const notYetIn = new Set<Load>();
 
 export type OnDemandOptions = {
   /** Drawn while the module loads; nothing by default. */
@@ -106,24 +109,4 @@ export function onDemand<M extends Record<string, unknown>, K extends keyof M & 
   }
   OnDemand.displayName = `OnDemand(${name})`;
   return OnDemand as unknown as M[K];
-}
-
-/** Adds a module to those `prefetchEverything` loads, beside the on-demand components. */
-export function prefetchLater(load: Load) {
-  notYetIn.add(load);
-}
-
-/**
- * Loads every module named on demand so far, one at a time after each `pause`,
- * and then those that the loaded modules name in turn: a session that has been
- * online once opens every screen offline. Rejects at the first module that fails.
- */
-export async function prefetchEverything(pause: () => Promise<void> = async () => {}) {
-  while (notYetIn.size > 0) {
-    for (const load of [...notYetIn]) {
-      await pause();
-      await load();
-      notYetIn.delete(load);
-    }
-  }
 }

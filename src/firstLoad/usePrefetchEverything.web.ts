@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { logger } from '@/platform/logger';
 
-import { onReconnect, prefetchEverything } from './onDemand';
+import { onReconnect } from './onDemand';
+import { prefetchEverything } from './prefetchEverything';
 
 // Safari has no idle callbacks: a short pause stands in.
 const whenIdle = () =>

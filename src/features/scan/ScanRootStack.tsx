@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackButton } from '@/navigation/BackButton';
-import { onDemand, prefetchLater } from '@/firstLoad/onDemand';
+import { onDemand } from '@/firstLoad/onDemand';
+import { prefetchLater } from '@/firstLoad/prefetchEverything';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
 import { BottomTabStack } from './BottomTabStack';

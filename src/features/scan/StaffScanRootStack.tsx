@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/navigation/BackButton';
-import { onDemand, prefetchLater } from '@/firstLoad/onDemand';
+import { onDemand } from '@/firstLoad/onDemand';
+import { prefetchLater } from '@/firstLoad/prefetchEverything';
 import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 import { useTheme } from '@/theme';
 import { ButtonTab, ChevronRightIcon } from '@/ui';
