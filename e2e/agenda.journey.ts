@@ -1,9 +1,9 @@
+import type { APIRequestContext } from '@playwright/test';
 import ICAL from 'ical.js';
 
-import type { RunningServer } from '../server/app';
 import { fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh } from './steps';
+import { failNext, pressBack, sent, shown, signInFresh } from './steps';
 import { agendaFixtureIds, agendaPage, handoffs, recordHandoffs } from './pages/agenda';
 
 // A phone's screen, in another zone than the event's (Paris, UTC+1 in March 2027).
@@ -12,18 +12,18 @@ test.use({ timezoneId: 'America/New_York', viewport: { width: 390, height: 844 }
 const BUYER = fixtureIds.attendees.parisBuyer;
 // Where the app keeps its saved copy of the server's answers.
 const CACHE_STORAGE_KEY = 'apollo-cache-persist';
-const sent = (server: RunningServer, operationName: string) =>
-  server.state.getReceived().filter((r) => r.operationName === operationName).length;
+const sentCount = async (request: APIRequestContext, operationName: string) =>
+  (await sent(request, operationName)).length;
 
 test.describe('the personal agenda', () => {
   test('shows the days of the event zone in server order and each card as its kind', async ({
     page,
-    server,
+    request,
   }) => {
     await signInFresh(page, 'buyer');
     const agenda = agendaPage(page);
     // Held back, so that the placeholder is seen before the answer.
-    server.state.fail({ operationName: 'getMyPersonalAgenda', kind: 'delay', ms: 1500 });
+    await failNext(request, 'getMyPersonalAgenda', 'delay', { ms: 1500 });
     await page.getByTestId('bottom-tab-Agenda').click();
     await expect(agenda.skeleton()).toBeVisible();
     await expect(agenda.days()).toHaveText(['15 March 2027', '16 March 2027'], {
@@ -54,19 +54,19 @@ test.describe('the personal agenda', () => {
 
   test('asks again on each return to the tab, not for the quota, and keeps the chosen day', async ({
     page,
-    server,
+    request,
   }) => {
     await signInFresh(page, 'buyer');
     const agenda = agendaPage(page);
     await agenda.open();
     await agenda.day(1).click();
-    await expect.poll(() => sent(server, 'getMyPersonalAgenda')).toBe(1);
-    const quotas = sent(server, 'GetMeMeetingQuota');
+    await expect.poll(() => sentCount(request, 'getMyPersonalAgenda')).toBe(1);
+    const quotas = await sentCount(request, 'GetMeMeetingQuota');
 
     await page.getByTestId('bottom-tab-Home').click();
     await page.getByTestId('bottom-tab-Agenda').click();
-    await expect.poll(() => sent(server, 'getMyPersonalAgenda')).toBe(2);
-    expect(sent(server, 'GetMeMeetingQuota')).toBe(quotas);
+    await expect.poll(() => sentCount(request, 'getMyPersonalAgenda')).toBe(2);
+    expect(await sentCount(request, 'GetMeMeetingQuota')).toBe(quotas);
     await expect(agenda.day(1)).toHaveAttribute('aria-pressed', 'true');
     await expect(agenda.times().first()).toHaveText('00:30');
   });

@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { fixtureAccount } from '../server/index';
-import type { RunningServer } from '../server/app';
+import type { EvaluationCallRecord } from '../server/fixtures/meetings';
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
-import { settled, signInFresh, signIn, signOut } from './steps';
+import { failNext, sent, settled, signInFresh, signIn, signOut } from './steps';
 import {
   evaluationPage,
   meetingFixtureIds,
@@ -19,10 +19,14 @@ const { requests, meetings } = meetingFixtureIds;
 // The browser is in another zone than the event (Paris).
 test.use({ timezoneId: 'America/New_York' });
 
-const evaluateCalls = (server: RunningServer) =>
-  server.state.getReceived().filter((r) => r.operationName === 'EvaluateMeeting');
+const evaluateCalls = (request: APIRequestContext) => sent(request, 'EvaluateMeeting');
 
-const accepted = (server: RunningServer) => server.state.world.meetings.evaluationCalls;
+/** Every evaluation the server accepted, with its sender and its raw variables. */
+async function accepted(request: APIRequestContext): Promise<EvaluationCallRecord[]> {
+  const res = await request.get('/__test__/evaluations');
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
 
 async function startAfterTheMeetings(page: Page, who: 'buyer' | 'vendor' = 'buyer') {
   await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
@@ -78,7 +82,7 @@ test.describe('evaluating a meeting', () => {
 
   test('a possible deal is refused with a bad e-mail and phone, then sent once and shown again', async ({
     page,
-    server,
+    request,
   }) => {
     await startAfterTheMeetings(page);
     const form = evaluationPage(page);
@@ -100,10 +104,10 @@ test.describe('evaluating a meeting', () => {
     await form.fill('other-person-email', 'ada@example.com');
     await form.fill('other-person-phone', '612345678');
     await expect(page.getByText('Invalid phone number', { exact: true })).toHaveCount(0);
-    expect(evaluateCalls(server)).toEqual([]);
+    expect(await evaluateCalls(request)).toEqual([]);
     await form.submit();
     await expect(toast(page, toasts.sent)).toBeVisible();
-    expect(evaluateCalls(server).map((r) => r.variables)).toEqual([
+    expect((await evaluateCalls(request)).map((r) => r.variables)).toEqual([
       {
         meetingId: meetings.ended,
         newContact: true,
@@ -127,12 +131,12 @@ test.describe('evaluating a meeting', () => {
     await expect(form.field('deal-value')).toHaveValue('250');
     await expect(form.field('other-person-email')).toHaveValue('ada@example.com');
     await expect(form.field('opportunity-possible')).toHaveAttribute('aria-pressed', 'true');
-    expect(evaluateCalls(server)).toHaveLength(1);
+    expect(await evaluateCalls(request)).toHaveLength(1);
   });
 
   test('validates the details, the abuse report and the deal value as it is sent', async ({
     page,
-    server,
+    request,
   }) => {
     await startAfterTheMeetings(page);
     const form = evaluationPage(page);
@@ -155,12 +159,12 @@ test.describe('evaluating a meeting', () => {
     await form.fill('deal-value', '');
     await form.submit();
     await expect(page.getByText('This field is required', { exact: true })).toBeVisible();
-    expect(evaluateCalls(server)).toEqual([]);
+    expect(await evaluateCalls(request)).toEqual([]);
 
     await form.fill('deal-value', '0');
     await form.submit();
     await expect(toast(page, toasts.sent)).toBeVisible();
-    const [sent] = evaluateCalls(server);
+    const [sent] = await evaluateCalls(request);
     expect(sent?.variables).toEqual({
       meetingId: meetings.ended,
       newContact: true,
@@ -173,7 +177,7 @@ test.describe('evaluating a meeting', () => {
 
   test('made offline, it waits across a reload and is sent once with the later answers', async ({
     page,
-    server,
+    request,
   }) => {
     await startAfterTheMeetings(page);
     const form = evaluationPage(page);
@@ -202,11 +206,13 @@ test.describe('evaluating a meeting', () => {
     await goOffline(page);
     await goOnline(page);
     await expect(toast(page, toasts.sent)).toBeVisible();
-    expect(evaluateCalls(server).map((r) => r.variables)).toMatchObject([{ dealValue: 200 }]);
+    expect((await evaluateCalls(request)).map((r) => r.variables)).toMatchObject([
+      { dealValue: 200 },
+    ]);
     await expect.poll(async () => (await savedQueue(page)).pending).toEqual([]);
   });
 
-  test('two meetings evaluated offline are sent once each', async ({ page, server }) => {
+  test('two meetings evaluated offline are sent once each', async ({ page, request }) => {
     await startAfterTheMeetings(page);
     const form = evaluationPage(page);
     // Both meetings seen once online, as the agenda would have shown them.
@@ -221,37 +227,37 @@ test.describe('evaluating a meeting', () => {
     await form.submit();
     await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(2);
     await goOnline(page);
-    await expect.poll(() => accepted(server).length).toBe(2);
+    await expect.poll(async () => (await accepted(request)).length).toBe(2);
     await expect.poll(async () => (await savedQueue(page)).pending).toEqual([]);
     expect(
-      evaluateCalls(server).map((r) => (r.variables as { meetingId: string }).meetingId),
+      (await evaluateCalls(request)).map((r) => (r.variables as { meetingId: string }).meetingId),
     ).toEqual([meetings.ended, meetings.endedFromVendor]);
   });
 
   test('refused by the server, it is said to be unsent, waits, and goes at the next connection', async ({
     page,
-    server,
+    request,
   }) => {
     await startAfterTheMeetings(page);
-    server.state.fail({ operationName: 'EvaluateMeeting', kind: 'graphqlErrors' });
+    await failNext(request, 'EvaluateMeeting', 'graphqlErrors');
     const form = evaluationPage(page);
     await form.open(requests.ended);
     await answerDone(form, '5');
     await form.submit();
     await expect(toast(page, toasts.refused)).toBeVisible();
     await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(1);
-    expect(accepted(server)).toEqual([]);
+    expect(await accepted(request)).toEqual([]);
 
     await goOffline(page);
     await goOnline(page);
     await expect(toast(page, toasts.sent)).toBeVisible();
-    expect(accepted(server)).toHaveLength(1);
-    expect(evaluateCalls(server)).toHaveLength(2);
+    expect(await accepted(request)).toHaveLength(1);
+    expect(await evaluateCalls(request)).toHaveLength(2);
   });
 
   test("waits for the person who made it: never sent or shown under someone else's session", async ({
     page,
-    server,
+    request,
   }) => {
     await startAfterTheMeetings(page);
     const form = evaluationPage(page);
@@ -271,14 +277,14 @@ test.describe('evaluating a meeting', () => {
     await form.open(requests.ended);
     await expect(form.field('opportunity-done')).toHaveAttribute('aria-pressed', 'false');
     await expect(form.field('deal-value')).toHaveCount(0);
-    expect(evaluateCalls(server)).toEqual([]);
+    expect(await evaluateCalls(request)).toEqual([]);
     expect((await savedQueue(page)).pending).toHaveLength(1);
 
     await signOut(page);
     await signIn(page, fixtureAccount('buyer'));
     await settled(page);
-    await expect.poll(() => accepted(server).length).toBe(1);
-    expect(accepted(server).map((c) => [c.attendeeId, c.variables.dealValue])).toEqual([
+    await expect.poll(async () => (await accepted(request)).length).toBe(1);
+    expect((await accepted(request)).map((c) => [c.attendeeId, c.variables.dealValue])).toEqual([
       ['201', 77],
     ]);
     await expect.poll(async () => (await savedQueue(page)).pending).toEqual([]);
