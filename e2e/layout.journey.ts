@@ -6,8 +6,15 @@ import { settled, shown, signInFresh } from './steps';
 
 type Role = 'buyer' | 'vendor' | 'staff';
 
-/** A screen, the control that opens it (by role and name) and its root test id. */
-type Visit = { open: (page: Page) => Promise<void>; screen: string };
+/**
+ * A screen, the control that opens it (by role and name), its root test id, and the checks
+ * of its own beyond those every screen gets.
+ */
+type Visit = {
+  open: (page: Page) => Promise<void>;
+  screen: string;
+  checks?: ((page: Page) => Promise<string[]>)[];
+};
 
 const SIZES = [
   { width: 320, height: 640 },
@@ -44,8 +51,16 @@ const GUIDE: Visit[] = [
 
 /** The screens of each role, in the order a journey visits them. */
 function visitsOf(role: Role): Visit[] {
-  const home = { open: barButton('Home'), screen: 'home-screen' };
-  const agenda = { open: barButton('My agenda'), screen: 'agenda-calendar-screen' };
+  const home: Visit = {
+    open: barButton('Home'),
+    screen: 'home-screen',
+    checks: [layout.pictureCornersOfEventField],
+  };
+  const agenda: Visit = {
+    open: barButton('My agenda'),
+    screen: 'agenda-calendar-screen',
+    checks: [layout.offCentreCalendarChoices],
+  };
   switch (role) {
     case 'buyer':
       return [
@@ -107,6 +122,8 @@ test.describe('every screen fits from 320 px to a desktop, its end clear of the 
             found.push(`${at}: ${fault}`);
           for (const violation of await layout.seriousViolations(page))
             found.push(`${at}: ${violation}`);
+          for (const check of visit.checks ?? [])
+            for (const fault of await check(page)) found.push(`${at}: ${fault}`);
         }
       }
       expect(found).toEqual([]);

@@ -119,10 +119,55 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/** The event field's picture must not show past the field's rounded corners. */
+async function pictureCornersOfEventField(page: Page): Promise<LayoutFaults> {
+  return shown(page, 'event-select-field').evaluate((field) => {
+    const r = field.getBoundingClientRect();
+    const corners = [
+      [r.left + 1, r.top + 1],
+      [r.right - 1, r.top + 1],
+      [r.left + 1, r.bottom - 1],
+      [r.right - 1, r.bottom - 1],
+    ] as const;
+    return corners
+      .filter(([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="event-select-picture"]'),
+      )
+      .map(
+        ([x, y]) =>
+          `the event field's picture shows at its corner ${Math.round(x)},${Math.round(y)}`,
+      );
+  });
+}
+
+/** The calendar choices of the agenda's sync dialog stand in one centred column. */
+async function offCentreCalendarChoices(page: Page): Promise<LayoutFaults> {
+  await page.getByRole('button', { name: 'Sync calendar' }).click();
+  const card = shown(page, 'sync-modal');
+  await expect(card).toBeVisible();
+  const faults = await card.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    return [...el.querySelectorAll('[role="button"], button')]
+      .map((b) => b.getBoundingClientRect())
+      .filter((b) => Math.abs(b.left + b.width / 2 - middle) > 1)
+      .map(
+        (b) =>
+          `a calendar choice stands ${Math.round(b.left + b.width / 2 - middle)} px off centre`,
+      );
+  });
+  // Closed by its backdrop, outside the card.
+  await page.getByTestId('sync-backdrop').click({ position: { x: 4, y: 4 } });
+  await expect(card).toHaveCount(0);
+  return faults;
+}
+
 /** The layout and accessibility checks of one screen, as a journey runs them. */
 export const layout = {
   faultsAtEnd,
   seriousViolations,
+  pictureCornersOfEventField,
+  offCentreCalendarChoices,
   /** Waits until the screen in front shows with its first answer in. */
   async ready(page: Page, testID: string) {
     await expect(shown(page, testID).first()).toBeVisible();
