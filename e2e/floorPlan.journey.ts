@@ -5,7 +5,7 @@ import { floorPlan } from './pages/floorPlan';
 test.use({ timezoneId: 'Asia/Tokyo' });
 
 test.describe('floor plan', () => {
-  test('the 320 by 240 plan opens at zoom 0.1, zooms up to 5 and back to 0.1, no further', async ({
+  test('the 320 by 240 plan opens at zoom 0.1, zooms up to 5 and back to 0.1 by notches, as far as a trackpad scrolls, and selects nothing', async ({
     page,
   }) => {
     await signInFresh(page, 'buyer');
@@ -22,6 +22,16 @@ test.describe('floor plan', () => {
       await floorPlan.wheel(page, 'down');
       await floorPlan.expectZoom(page, zoom);
     }
+
+    // A trackpad's small scrolls zoom as far as they scroll, not a step each.
+    await floorPlan.wheel(page, 'up');
+    await floorPlan.expectZoom(page, 1.1);
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 4);
+    await floorPlan.expectZoom(page, 0.7);
+
+    // A double click selects nothing.
+    await floorPlan.zoomView(page).dblclick();
+    expect(await page.evaluate(() => document.getSelection()?.isCollapsed ?? true)).toBe(true);
   });
 
   test('a drag pans the plan, slowed by the sensitivity and scaled by the zoom', async ({

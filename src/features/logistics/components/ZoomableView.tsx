@@ -4,6 +4,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useWheelZoom } from './useWheelZoom';
@@ -24,10 +25,13 @@ export type ZoomableViewProps = ZoomSettings & {
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const FILL = '100%';
+// A double click on the web selects nothing: the plan is no text. The web style is unknown to the types.
+const NO_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
 
 /**
  * Pans and zooms its content: a drag pans on every platform, a pinch zooms on
- * phones, and each notch of a mouse wheel zooms one step on the web. The zoom
+ * phones, and a mouse wheel zooms in proportion to its scroll on the web (a
+ * notch, one step). The zoom
  * is the view's value, for assistive technologies and tests. The zoom settings
  * are read when the view is first drawn.
  */
@@ -44,9 +48,9 @@ export function ZoomableView({
   const [state, dispatch] = useReducer(zoomReducer, settings, initialZoomState);
   const { zoom, offset } = state;
 
-  const onNotch = useCallback((direction: 1 | -1) => dispatch({ type: 'step', direction }), []);
+  const onWheel = useCallback((deltaY: number) => dispatch({ type: 'wheel', deltaY }), []);
   const ref = useRef<View>(null);
-  useWheelZoom(ref, onNotch);
+  useWheelZoom(ref, onWheel);
 
   // Made once: a responder made again mid-gesture would lose the gesture.
   const responder = useMemo(
@@ -82,13 +86,10 @@ export function ZoomableView({
     [contentWidth, contentHeight],
   );
 
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') onNotch(1);
-      if (event.nativeEvent.actionName === 'decrement') onNotch(-1);
-    },
-    [onNotch],
-  );
+  const onAccessibilityAction = useCallback((event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') dispatch({ type: 'step', direction: 1 });
+    if (event.nativeEvent.actionName === 'decrement') dispatch({ type: 'step', direction: -1 });
+  }, []);
 
   return (
     <View
@@ -107,6 +108,7 @@ export function ZoomableView({
         height: height ?? FILL,
         alignItems: 'center',
         justifyContent: 'center',
+        ...NO_SELECTION,
       }}
       {...responder.panHandlers}
     >

@@ -2,4 +2,4 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** Phones have no mouse wheel: pinching zooms instead. */
-export function useWheelZoom(_ref: RefObject<View | null>, _onNotch: (direction: 1 | -1) => void) {}
+export function useWheelZoom(_ref: RefObject<View | null>, _onWheel: (deltaY: number) => void) {}

@@ -3,12 +3,15 @@ import type { View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 
+// A wheel may count its scroll in lines or pages rather than pixels.
+const PIXELS_PER_MODE = [1, 33, 800];
+
 /**
- * Each notch of the mouse wheel over the view zooms one step: up when the
- * wheel turns away from the user. The page itself does not scroll meanwhile.
+ * The mouse wheel or trackpad over the view hands on how far it scrolled, in
+ * pixels: up when it turns away from the user. The page does not scroll meanwhile.
  */
-export function useWheelZoom(ref: RefObject<View | null>, onNotch: (direction: 1 | -1) => void) {
-  const latest = useLatest(onNotch);
+export function useWheelZoom(ref: RefObject<View | null>, onWheel: (deltaY: number) => void) {
+  const latest = useLatest(onWheel);
 
   useEffect(() => {
     // On the web a view's ref is its DOM element.
@@ -17,7 +20,7 @@ export function useWheelZoom(ref: RefObject<View | null>, onNotch: (direction: 1
     const onWheel = (event: WheelEvent) => {
       if (event.deltaY === 0) return;
       event.preventDefault();
-      latest.current(event.deltaY < 0 ? 1 : -1);
+      latest.current(event.deltaY * (PIXELS_PER_MODE[event.deltaMode] ?? 1));
     };
     // Not passive: only then may the listener keep the page from scrolling.
     element.addEventListener('wheel', onWheel, { passive: false });

@@ -22,6 +22,24 @@ const drag = (dx: number, dy: number): ZoomAction => ({
 });
 
 describe('the pan-and-zoom state', () => {
+  it.each([
+    ['a notch in zooms one step', 0.1, [-100], 1.1],
+    ['a notch out zooms one step back', 3.1, [100], 2.1],
+    [
+      'ten small trackpad events zoom as far as their scroll, not ten steps',
+      3.1,
+      Array(10).fill(4),
+      2.7,
+    ],
+    ['a long scroll stops at the bounds', 3.1, [1000], 0.1],
+  ])('by the wheel: %s', (_case, zoom, deltas, expected) => {
+    const state = run(
+      deltas.map((deltaY) => ({ type: 'wheel', deltaY })),
+      { ...initialZoomState(SETTINGS), zoom },
+    );
+    expect(state.zoom).toBe(expected);
+  });
+
   it('starts at the initial zoom, kept within bounds', () => {
     expect(initialZoomState(SETTINGS).zoom).toBe(0.1);
     expect(initialZoomState({ ...SETTINGS, initialZoom: 9 }).zoom).toBe(5);

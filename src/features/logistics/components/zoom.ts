@@ -22,6 +22,18 @@ export function stepZoom(zoom: number, direction: 1 | -1, settings: ZoomSettings
   return clampZoom(next, settings);
 }
 
+/** How far a mouse wheel's notch scrolls, in pixels: one notch zooms one step. */
+export const WHEEL_NOTCH = 100;
+
+/**
+ * The zoom after a wheel scroll of `deltaY` pixels: in proportion to the scroll,
+ * so that a trackpad's many small events zoom as far as one notch of the same length.
+ */
+export function wheelZoom(zoom: number, deltaY: number, settings: ZoomSettings): number {
+  const next = Math.round((zoom - (deltaY / WHEEL_NOTCH) * settings.zoomStep) * 1000) / 1000;
+  return clampZoom(next, settings);
+}
+
 /** The zoom of a pinch: the zoom it began with, scaled as the fingers' distance changed. */
 export function pinchZoom(
   startZoom: number,
@@ -85,6 +97,7 @@ export type ZoomState = {
 
 export type ZoomAction =
   | { type: 'step'; direction: 1 | -1 }
+  | { type: 'wheel'; deltaY: number }
   | { type: 'layout'; view: Size; content: Size }
   | { type: 'grant' }
   | { type: 'move'; dx: number; dy: number; touches: readonly { pageX: number; pageY: number }[] };
@@ -110,6 +123,8 @@ export function zoomReducer(state: ZoomState, action: ZoomAction): ZoomState {
   switch (action.type) {
     case 'step':
       return withZoom(state, stepZoom(state.zoom, action.direction, state.settings));
+    case 'wheel':
+      return withZoom(state, wheelZoom(state.zoom, action.deltaY, state.settings));
     case 'layout': {
       const { view, content } = action;
       return {
