@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureIds, type FixtureAccount } from '../server/index';
+import { CACHE_STORAGE_KEY } from '../src/api/cacheStorageKey';
 import { expect, test } from './fixtures';
 import { chatPage } from './pages/chat';
 import { events } from './pages/events';
@@ -237,9 +238,22 @@ for (const [role, talks] of ROLES) {
     }
     expect(unexpected).toEqual([]);
 
+    // The restart starts from Home: reloaded on My events, the address would reopen the
+    // very screen the signed-out start shows, and its absence would prove nothing.
+    await toHome(page);
+    await expect
+      .poll(() =>
+        page.evaluate((key) => {
+          const saved = localStorage.getItem(key) ?? '';
+          return saved.includes('"me":{') && saved.includes('"eventSettings');
+        }, CACHE_STORAGE_KEY),
+      )
+      .toBe(true);
     await page.route('**/graphql/**', (route) => route.abort('connectionrefused'));
     await page.reload();
-    await expect(tabBar.bar(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/$/);
+    await expect(home.screen(page)).toBeVisible({ timeout: 20_000 });
+    await expect(tabBar.bar(page)).toBeVisible();
     await expect(events.screen(page)).toHaveCount(0);
     await expect(login.screen(page)).toHaveCount(0);
     for (const stop of stops) {
