@@ -9,7 +9,13 @@ import Toast from 'react-native-toast-message';
 
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { REQUEST_A_PASSWORD_RESET, RESET_MY_PASSWORD } from '@/session/documents';
-import { createSessionHarness, resetDoubles } from '@/test';
+import {
+  createTestWorld,
+  createWrapper,
+  renderHookInWorld,
+  resetDoubles,
+  type WorldOptions,
+} from '@/test';
 import { checkPassword, fixtureAccount, fixtureResetTokens, REDACTED } from '@server/index';
 
 import {
@@ -21,18 +27,19 @@ import {
 
 const mockNavigate = jest.fn();
 
-/** The harness, seen from a screen whose navigation records the routes opened. */
-function screenHarness(options: Parameters<typeof createSessionHarness>[0] = {}) {
-  const harness = createSessionHarness(options);
+/** The world, seen from a screen whose navigation records the routes opened. */
+function screenHarness(options: WorldOptions = {}) {
+  const world = createTestWorld(options);
+  const Providers = createWrapper(world);
   const navigation = { navigate: mockNavigate } as unknown as NavigationProp<ParamListBase>;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <harness.Wrapper>
+      <Providers>
         <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
-      </harness.Wrapper>
+      </Providers>
     );
   }
-  return { ...harness, Wrapper };
+  return { ...world, Wrapper };
 }
 
 let toasts: jest.SpyInstance;
@@ -47,10 +54,7 @@ type ResetOptions = EasyMutationOptions<
   { email: string }
 >;
 
-function setUp(
-  options: ResetOptions = {},
-  harnessOptions: Parameters<typeof createSessionHarness>[0] = {},
-) {
+function setUp(options: ResetOptions = {}, harnessOptions: WorldOptions = {}) {
   const harness = screenHarness(harnessOptions);
   const view = renderHook(() => useEasyMutation(REQUEST_A_PASSWORD_RESET, options), {
     wrapper: harness.Wrapper,
@@ -86,10 +90,8 @@ describe('trimObjValues', () => {
 
 describe('a call', () => {
   it('sends texts trimmed, but passwords exactly as typed', async () => {
-    const harness = createSessionHarness();
-    const { result } = renderHook(() => useEasyMutation(RESET_MY_PASSWORD), {
-      wrapper: harness.Wrapper,
-    });
+    const harness = renderHookInWorld(() => useEasyMutation(RESET_MY_PASSWORD));
+    const { result } = harness;
     const token = ` ${fixtureResetTokens.valid} `;
     await act(() => result.current({ variables: { password: '  abcdef  ', token } }));
     const [sent] = harness.server.getReceived();

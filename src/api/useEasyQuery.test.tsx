@@ -1,18 +1,16 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { GET_EVENT_SETTINGS } from '@/session/meDocuments';
-import { createSessionHarness } from '@/test';
+import { renderHookInWorld } from '@/test';
 import { fixtureSlugs } from '@server/index';
 
 import { useEasyQuery } from './useEasyQuery';
 
 function setUp() {
-  const harness = createSessionHarness();
-  const view = renderHook(
+  return renderHookInWorld(
     ({ slug }: { slug: string }) => useEasyQuery(GET_EVENT_SETTINGS, { variables: { slug } }),
-    { wrapper: harness.Wrapper, initialProps: { slug: fixtureSlugs.paris } },
+    { initialProps: { slug: fixtureSlugs.paris as string } },
   );
-  return { ...harness, ...view };
 }
 
 describe('useEasyQuery', () => {

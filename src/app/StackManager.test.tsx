@@ -1,10 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { secureStoreDouble } from '@/platform/secureStore/double';
 import { EventSettingsProvider } from '@/session/EventSettingsProvider';
 import { MeProvider } from '@/session/MeProvider';
-import { createSessionHarness, resetDoubles } from '@/test';
+import { createSignedInWorld, createTestWorld, createWrapper, resetDoubles } from '@/test';
 import { useLogout } from '@/session/useLogout';
 import { useToken } from '@/session/useToken';
 import { createStore, type AppStore } from '@/store/store';
@@ -51,13 +50,14 @@ function SessionOut({ sessionRef }: { sessionRef: { current?: Session } }) {
  * Starts the app, with the token of `account` stored unless it is null, recording
  * each screen the root switch shows.
  */
-function start(
+async function start(
   account: Parameters<typeof fixtureAccount>[0] | null,
   store: AppStore = createStore(),
 ) {
-  const harness = createSessionHarness({ store });
-  if (account)
-    secureStoreDouble.items.set('authToken', harness.server.signIn(fixtureAccount(account).email));
+  const world = account
+    ? await createSignedInWorld({ account, store, session: 'stored' })
+    : createTestWorld({ store });
+  const Wrapper = createWrapper(world);
   const session: { current?: Session } = {};
   const shown: string[] = [];
   const record = () => {
@@ -65,14 +65,14 @@ function start(
     if (now && shown.at(-1) !== now) shown.push(now);
   };
   render(
-    <harness.Wrapper>
+    <Wrapper>
       <SessionOut sessionRef={session} />
       <MeProvider>
         <EventSettingsProvider>
           <StackManager />
         </EventSettingsProvider>
       </MeProvider>
-    </harness.Wrapper>,
+    </Wrapper>,
   );
   record();
   const until = (testID: string) =>
@@ -80,7 +80,7 @@ function start(
       record();
       expect(screen.getByTestId(testID)).toBeTruthy();
     });
-  return { ...harness, shown, record, until, session };
+  return { ...world, shown, record, until, session };
 }
 
 const startSignedIn = (store?: AppStore) => start('buyer', store);
@@ -88,7 +88,7 @@ const startSignedIn = (store?: AppStore) => start('buyer', store);
 describe('StackManager', () => {
   it('shows the sponsor picture for its time once the settings arrive, then the signed-in stack', async () => {
     jest.useFakeTimers();
-    const { store, shown, record, until } = startSignedIn();
+    const { store, shown, record, until } = await startSignedIn();
     await until('sponsor-screen');
     await act(() => jest.advanceTimersByTimeAsync(SPONSOR_DURATION_MS - 1));
     record();
@@ -102,7 +102,7 @@ describe('StackManager', () => {
   });
 
   it('does not show a picture this phone already showed for the event', async () => {
-    const first = startSignedIn();
+    const first = await startSignedIn();
     await first.until('sponsor-screen');
     const picture = first.store.getState().eventSettings.sponsoring?.original ?? '';
     act(() => {
@@ -114,7 +114,7 @@ describe('StackManager', () => {
 
     const store = createStore();
     store.dispatch(setSkipped({ eventId: fixtureIds.events.paris, skipped: picture }));
-    const next = startSignedIn(store);
+    const next = await startSignedIn(store);
     await next.until('authenticated-stack');
     await act(() => next.client.refetchQueries({ include: 'active' }));
     next.record();
@@ -124,7 +124,7 @@ describe('StackManager', () => {
   it('keeps the sign-in side in place while signing in, and shows it again after signing out', async () => {
     mockPublicStackMounts.mockClear();
     const buyer = fixtureAccount('buyer');
-    const { shown, until, session } = start(null);
+    const { shown, until, session } = await start(null);
     await until('public-stack');
     await act(() => session.current!.authenticateCallback(buyer.email, buyer.password));
     await until('sponsor-screen');
@@ -137,7 +137,7 @@ describe('StackManager', () => {
   });
 
   it('takes a user without a current event to the event list of the signed-out side', async () => {
-    const { until } = start('unconfirmed');
+    const { until } = await start('unconfirmed');
     await until('public-stack');
     await waitFor(() =>
       expect(screen.getByTestId('public-stack').props.accessibilityHint).toBe('event list'),

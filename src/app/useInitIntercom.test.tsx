@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { supportMessengerDouble } from '@/platform/supportMessenger/double';
-import { secureStoreDouble } from '@/platform/secureStore/double';
 import { GET_ME_USER } from '@/session/meDocuments';
-import { createSessionHarness, resetDoubles } from '@/test';
+import { createSignedInWorld, createWrapper, resetDoubles } from '@/test';
 import { useAuthUser } from '@/session/useAuthUser';
 import { useLogout } from '@/session/useLogout';
 import { useToken } from '@/session/useToken';
@@ -18,14 +17,13 @@ const vendor = fixtureAccount('vendor');
 
 describe('identifying the user to the support messenger', () => {
   it('identifies each new user once, and a visitor only while no user is in hand', async () => {
-    const harness = createSessionHarness();
-    secureStoreDouble.items.set('authToken', harness.server.signIn(buyer.email));
+    const world = await createSignedInWorld({ session: 'stored' });
     const { result } = renderHook(
       () => {
         useInitIntercom(useAuthUser().user);
         return { session: useToken(), logout: useLogout() };
       },
-      { wrapper: harness.Wrapper },
+      { wrapper: createWrapper(world) },
     );
     const calls = () => supportMessengerDouble.calls.filter((c) => c.name !== 'logout');
 
@@ -39,7 +37,7 @@ describe('identifying the user to the support messenger', () => {
     ]);
 
     // A fresh answer for the same person changes nothing.
-    await act(() => harness.client.refetchQueries({ include: [GET_ME_USER] }));
+    await act(() => world.client.refetchQueries({ include: [GET_ME_USER] }));
     expect(calls()).toHaveLength(2);
 
     await act(() => result.current.logout());

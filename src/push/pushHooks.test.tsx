@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { pushDouble } from '@/platform/push/double';
-import { signedInWorld } from '@/test';
+import { createSignedInWorld, renderHookInWorld } from '@/test';
 
 import { useInitPushNotifications } from './useInitPushNotifications';
 import { useInitPushNotificationsRedirect } from './useInitPushNotificationsRedirect';
@@ -19,8 +19,8 @@ describe('useInitPushNotifications', () => {
     'with the permission %s keeps the status, and the token only when allowed',
     async (status, token) => {
       pushDouble.status = status;
-      const world = await signedInWorld();
-      world.render(() => useInitPushNotifications());
+      const world = await createSignedInWorld({ session: 'cookie' });
+      renderHookInWorld(() => useInitPushNotifications(), { world, navigation: false });
       await waitFor(() => expect(world.store.getState().fcm.authStatus).toBe(status));
       await act(async () => {});
       expect(world.store.getState().fcm.fcmToken).toBe(token);
@@ -30,16 +30,16 @@ describe('useInitPushNotifications', () => {
 
   it('records a token failure and goes no further', async () => {
     pushDouble.tokenError = new Error('no token service');
-    const world = await signedInWorld();
-    world.render(() => useInitPushNotifications());
+    const world = await createSignedInWorld({ session: 'cookie' });
+    renderHookInWorld(() => useInitPushNotifications(), { world, navigation: false });
     await waitFor(() => expect(world.store.getState().fcm.error).toBe('no token service'));
     expect(world.store.getState().fcm.fcmToken).toBeUndefined();
   });
 
   it('stops when the permission request itself fails', async () => {
     pushDouble.permissionError = new Error('unavailable');
-    const world = await signedInWorld();
-    world.render(() => useInitPushNotifications());
+    const world = await createSignedInWorld({ session: 'cookie' });
+    renderHookInWorld(() => useInitPushNotifications(), { world, navigation: false });
     await act(async () => {});
     expect(world.store.getState().fcm).toEqual({});
     expect(pushDouble.calls).toEqual(['requestPermission']);
@@ -48,8 +48,11 @@ describe('useInitPushNotifications', () => {
 
 describe('useInitPushNotificationsRedirect', () => {
   it('keeps the path of a notification opened from the background as the target', async () => {
-    const world = await signedInWorld();
-    const { unmount } = world.render(() => useInitPushNotificationsRedirect());
+    const world = await createSignedInWorld({ session: 'cookie' });
+    const { unmount } = renderHookInWorld(() => useInitPushNotificationsRedirect(), {
+      world,
+      navigation: false,
+    });
     act(() => pushDouble.emitOpened({ data: { path: '/chat/501' } }));
     expect(world.store.getState().pushNotifications.target).toBe('/chat/501');
     unmount();
@@ -62,16 +65,19 @@ describe('useInitPushNotificationsRedirect', () => {
     ['an empty path', { data: { path: '' } }],
     ['a path that is not a text', { data: { path: 42 } }],
   ])('leaves the target as it was for a notification with %s', async (_case, message) => {
-    const world = await signedInWorld({ pushNotifications: { target: '/chat/1' } });
-    world.render(() => useInitPushNotificationsRedirect());
+    const world = await createSignedInWorld({
+      preloaded: { pushNotifications: { target: '/chat/1' } },
+      session: 'cookie',
+    });
+    renderHookInWorld(() => useInitPushNotificationsRedirect(), { world, navigation: false });
     act(() => pushDouble.emitOpened(message as never));
     expect(world.store.getState().pushNotifications.target).toBe('/chat/1');
   });
 
   it('keeps the path of the notification that started the app', async () => {
     pushDouble.initial = { data: { path: '/agenda/42/infos' } };
-    const world = await signedInWorld();
-    world.render(() => useInitPushNotificationsRedirect());
+    const world = await createSignedInWorld({ session: 'cookie' });
+    renderHookInWorld(() => useInitPushNotificationsRedirect(), { world, navigation: false });
     await waitFor(() =>
       expect(world.store.getState().pushNotifications.target).toBe('/agenda/42/infos'),
     );

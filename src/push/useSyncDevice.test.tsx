@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { deferred, signedInWorld } from '@/test';
+import { createSignedInWorld, deferred, renderHookInWorld, type TestWorld } from '@/test';
 
 import type { FcmState } from './fcmSlice';
 import { setAuthStatus, setFcmToken } from './fcmSlice';
@@ -44,9 +44,12 @@ describe('needsRegistration', () => {
   });
 });
 
+/** Signed in with the cookie only: the tests count every operation sent. */
 function fcmWith(fields: FcmState) {
-  return { fcm: fields } as const;
+  return { preloaded: { fcm: fields }, session: 'cookie' } as const;
 }
+
+const operations = (world: TestWorld) => world.server.getReceived().map((r) => r.operationName);
 
 const buyerId = () => mockUser!.id;
 
@@ -59,12 +62,14 @@ describe('useSyncDevice', () => {
   });
 
   it('registers once when the user and the token are in hand, and not again on redraws', async () => {
-    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
-    const { rerender } = world.render(() => useSyncDevice());
+    const world = await createSignedInWorld(
+      fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }),
+    );
+    const { rerender } = renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await waitFor(() => expect(world.store.getState().fcm.lastSyncFcmToken).toBe('tok-1'));
     rerender({});
     await act(async () => {});
-    expect(world.operations()).toEqual(['UpsertADevice']);
+    expect(operations(world)).toEqual(['UpsertADevice']);
     expect(world.server.getReceived()[0]!.variables).toMatchObject({ fcmToken: 'tok-1' });
     expect(world.store.getState().fcm).toMatchObject({ lastSyncUserId: buyerId() });
     expect(world.server.getDevices().map((d) => d.fcmToken)).toEqual(['tok-1']);
@@ -74,7 +79,7 @@ describe('useSyncDevice', () => {
     ['sends nothing within seven days', daysAgo(3), []],
     ['registers again seven days or more after', daysAgo(8), ['UpsertADevice']],
   ])('with the same token and user, %s', async (_case, lastDeviceUpdate, expected) => {
-    const world = await signedInWorld(
+    const world = await createSignedInWorld(
       fcmWith({
         authStatus: 'authorized',
         fcmToken: 'tok-1',
@@ -83,43 +88,47 @@ describe('useSyncDevice', () => {
         lastDeviceUpdate,
       }),
     );
-    world.render(() => useSyncDevice());
+    renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await act(async () => {});
-    await waitFor(() => expect(world.operations()).toEqual(expected));
+    await waitFor(() => expect(operations(world)).toEqual(expected));
   });
 
   it('registers again at once for a new token', async () => {
-    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
-    world.render(() => useSyncDevice());
+    const world = await createSignedInWorld(
+      fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }),
+    );
+    renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await waitFor(() => expect(world.store.getState().fcm.lastSyncFcmToken).toBe('tok-1'));
     act(() => {
       world.store.dispatch(setFcmToken({ fcmToken: 'tok-2' }));
     });
     await waitFor(() => expect(world.store.getState().fcm.lastSyncFcmToken).toBe('tok-2'));
-    expect(world.operations()).toEqual(['UpsertADevice', 'UpsertADevice']);
+    expect(operations(world)).toEqual(['UpsertADevice', 'UpsertADevice']);
   });
 
   it('does nothing without a signed-in user', async () => {
     mockUser = undefined;
-    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
-    world.render(() => useSyncDevice());
+    const world = await createSignedInWorld(
+      fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }),
+    );
+    renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await act(async () => {});
-    expect(world.operations()).toEqual([]);
+    expect(operations(world)).toEqual([]);
   });
 
   it.each(['denied', 'not-determined', 'ephemeral', undefined] as const)(
     'does not register while the permission is %s',
     async (authStatus) => {
-      const world = await signedInWorld(fcmWith({ authStatus, fcmToken: 'tok-1' }));
-      world.render(() => useSyncDevice());
+      const world = await createSignedInWorld(fcmWith({ authStatus, fcmToken: 'tok-1' }));
+      renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
       await act(async () => {});
-      expect(world.operations()).toEqual([]);
+      expect(operations(world)).toEqual([]);
     },
   );
 
   it('unregisters the last token when the permission is withdrawn, then clears the slice', async () => {
     mockUser = undefined;
-    const world = await signedInWorld(
+    const world = await createSignedInWorld(
       fcmWith({
         authStatus: 'denied',
         fcmToken: 'tok-2',
@@ -127,14 +136,14 @@ describe('useSyncDevice', () => {
         lastDeviceUpdate: daysAgo(1),
       }),
     );
-    world.render(() => useSyncDevice());
+    renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await waitFor(() => expect(world.store.getState().fcm).toEqual({}));
-    expect(world.operations()).toEqual(['UnregisterADevice']);
+    expect(operations(world)).toEqual(['UnregisterADevice']);
     expect(world.server.getReceived()[0]!.variables).toEqual({ fcmToken: 'tok-1' });
   });
 
   it('with a withdrawn permission and a new token, unregisters without registering', async () => {
-    const world = await signedInWorld(
+    const world = await createSignedInWorld(
       fcmWith({
         authStatus: 'authorized',
         fcmToken: 'tok-1',
@@ -143,35 +152,41 @@ describe('useSyncDevice', () => {
         lastSyncUserId: 'user-buyer',
       }),
     );
-    world.render(() => useSyncDevice());
+    renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     act(() => {
       world.store.dispatch(setFcmToken({ fcmToken: 'tok-2' }));
       world.store.dispatch(setAuthStatus({ authStatus: 'denied' }));
     });
     await waitFor(() => expect(world.store.getState().fcm).toEqual({}));
-    expect(world.operations()).toEqual(['UnregisterADevice']);
+    expect(operations(world)).toEqual(['UnregisterADevice']);
   });
 
   it('keeps the slice and records the failure when the server refuses', async () => {
-    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await createSignedInWorld(
+      fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }),
+    );
     world.server.fail({ operationName: 'UpsertADevice', kind: 'text500' });
-    world.render(() => useSyncDevice());
+    renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await waitFor(() => expect(world.store.getState().fcm.error).toBeTruthy());
     expect(world.store.getState().fcm.lastSyncFcmToken).toBeUndefined();
   });
 
   it('registers again when another user signs in on the phone within seven days', async () => {
-    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
-    const { rerender } = world.render(() => useSyncDevice());
+    const world = await createSignedInWorld(
+      fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }),
+    );
+    const { rerender } = renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await waitFor(() => expect(world.store.getState().fcm.lastSyncUserId).toBe('user-buyer'));
     mockUser = { id: 'user-vendor' };
     rerender({});
     await waitFor(() => expect(world.store.getState().fcm.lastSyncUserId).toBe('user-vendor'));
-    expect(world.operations()).toEqual(['UpsertADevice', 'UpsertADevice']);
+    expect(operations(world)).toEqual(['UpsertADevice', 'UpsertADevice']);
   });
 
   it('never sends two device requests at once', async () => {
-    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await createSignedInWorld(
+      fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }),
+    );
     const gate = deferred<void>();
     const realMutate = world.client.mutate.bind(world.client);
     let inFlight = 0;
@@ -186,7 +201,7 @@ describe('useSyncDevice', () => {
         inFlight -= 1;
       }
     });
-    world.render(() => useSyncDevice());
+    renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await act(async () => {});
     // Sign-out starts while the registration is still unanswered.
     const released = releaseDevice(world.client, world.store.dispatch);
@@ -195,7 +210,7 @@ describe('useSyncDevice', () => {
     gate.resolve();
     await act(() => released);
     expect(most).toBe(1);
-    expect(world.operations()).toEqual(['UpsertADevice', 'UnregisterADevice']);
+    expect(operations(world)).toEqual(['UpsertADevice', 'UnregisterADevice']);
     expect(world.server.getDevices()).toEqual([]);
   });
 });
@@ -206,8 +221,10 @@ describe('releaseDevice', () => {
   });
 
   it('unregisters the phone, drops the pending target and keeps the token for the next user', async () => {
-    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
-    const { rerender } = world.render(() => useSyncDevice());
+    const world = await createSignedInWorld(
+      fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }),
+    );
+    const { rerender } = renderHookInWorld(() => useSyncDevice(), { world, navigation: false });
     await waitFor(() => expect(world.server.getDevices()).toHaveLength(1));
     world.store.dispatch(setTarget({ target: '/chat/501' }));
 
@@ -219,7 +236,7 @@ describe('releaseDevice', () => {
     // The session is still there for a moment: the phone must not come back for it.
     rerender({});
     await act(async () => {});
-    expect(world.operations()).toEqual(['UpsertADevice', 'UnregisterADevice']);
+    expect(operations(world)).toEqual(['UpsertADevice', 'UnregisterADevice']);
 
     mockUser = undefined;
     rerender({});
@@ -229,7 +246,7 @@ describe('releaseDevice', () => {
   });
 
   it('keeps the record when the server cannot be told, and still drops the target', async () => {
-    const world = await signedInWorld(
+    const world = await createSignedInWorld(
       fcmWith({
         authStatus: 'authorized',
         fcmToken: 'tok-1',
@@ -249,8 +266,10 @@ describe('releaseDevice', () => {
   });
 
   it('sends nothing when the phone was never registered', async () => {
-    const world = await signedInWorld(fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }));
+    const world = await createSignedInWorld(
+      fcmWith({ authStatus: 'authorized', fcmToken: 'tok-1' }),
+    );
     await releaseDevice(world.client, world.store.dispatch);
-    expect(world.operations()).toEqual([]);
+    expect(operations(world)).toEqual([]);
   });
 });

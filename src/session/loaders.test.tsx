@@ -2,10 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { secureStoreDouble } from '@/platform/secureStore/double';
 import { fixtureAccount, fixtureIds, fixtureSlugs } from '@server/index';
 import { leaveCurrentEvent } from '@server/resolvers/events';
-import { createSessionHarness, resetDoubles } from '@/test';
+import { createSignedInWorld, createWrapper, resetDoubles, type TestWorld } from '@/test';
 
 import { EventSettingsProvider } from './EventSettingsProvider';
 import { MeProvider } from './MeProvider';
@@ -14,33 +13,32 @@ import { useEventSettings } from './useEventSettings';
 
 beforeEach(resetDoubles);
 
-function renderLoaders(
-  accountKey: Parameters<typeof fixtureAccount>[0],
-  before: (harness: ReturnType<typeof createSessionHarness>) => void = () => {},
+async function renderLoaders(
+  account: Parameters<typeof fixtureAccount>[0],
+  before: (world: TestWorld) => void = () => {},
 ) {
-  const harness = createSessionHarness();
-  secureStoreDouble.items.set('authToken', harness.server.signIn(fixtureAccount(accountKey).email));
-  before(harness);
+  const world = await createSignedInWorld({ account, session: 'stored' });
+  before(world);
+  const Providers = createWrapper(world);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <harness.Wrapper>
+      <Providers>
         <MeProvider>
           <EventSettingsProvider>{children}</EventSettingsProvider>
         </MeProvider>
-      </harness.Wrapper>
+      </Providers>
     );
   }
   const view = renderHook(() => ({ ...useAuthAttendee(), ...useEventSettings() }), {
     wrapper: Wrapper,
   });
-  const sent = (name: string) =>
-    harness.server.getReceived().filter((r) => r.operationName === name);
-  return { ...harness, ...view, sent };
+  const sent = (name: string) => world.server.getReceived().filter((r) => r.operationName === name);
+  return { ...world, ...view, sent };
 }
 
 describe('the attendee and settings loaders', () => {
   it('fill the attendee once a token is set, then the settings of the current event', async () => {
-    const { result, sent } = renderLoaders('buyer');
+    const { result, sent } = await renderLoaders('buyer');
     await waitFor(() => expect(result.current.eventSettings?.slug).toBe(fixtureSlugs.paris));
     expect(result.current.attendee).toMatchObject({
       id: fixtureIds.attendees.parisBuyer,
@@ -50,14 +48,14 @@ describe('the attendee and settings loaders', () => {
   });
 
   it('leave both empty for a user who is no attendee of any event', async () => {
-    const { result, sent } = renderLoaders('unconfirmed');
+    const { result, sent } = await renderLoaders('unconfirmed');
     await waitFor(() => expect(sent('GetMe')).toHaveLength(1));
     await waitFor(() => expect(result.current.attendee).toBeUndefined());
     expect(sent('GetEventSettings')).toEqual([]);
   });
 
   it('dispatch nothing when the attendee cannot be loaded', async () => {
-    const { result, sent } = renderLoaders('buyer', ({ server }) =>
+    const { result, sent } = await renderLoaders('buyer', ({ server }) =>
       server.fail({ operationName: 'GetMe', kind: 'text500' }),
     );
     await waitFor(() => expect(sent('GetMe')).toHaveLength(1));
@@ -65,13 +63,13 @@ describe('the attendee and settings loaders', () => {
   });
 
   it('fill both from the saved cache when starting offline, and ask again on reconnecting', async () => {
-    const lastRun = renderLoaders('buyer');
+    const lastRun = await renderLoaders('buyer');
     await waitFor(() => expect(lastRun.result.current.eventSettings).toBeDefined());
     const saved = lastRun.cache.extract();
     lastRun.unmount();
     await resetDoubles();
 
-    const { result, sent } = renderLoaders('buyer', ({ server, cache }) => {
+    const { result, sent } = await renderLoaders('buyer', ({ server, cache }) => {
       cache.restore(saved);
       server.fail({ operationName: 'GetMe', kind: 'drop' });
       server.fail({ operationName: 'GetEventSettings', kind: 'drop' });
@@ -99,13 +97,13 @@ describe('the attendee and settings loaders', () => {
   ] as const)(
     'replace what the saved cache filled in when the server answers %s',
     async (_, getMe, meMs, settingsMs, attendeeAfter) => {
-      const lastRun = renderLoaders('buyer');
+      const lastRun = await renderLoaders('buyer');
       await waitFor(() => expect(lastRun.result.current.eventSettings).toBeDefined());
       const saved = lastRun.cache.extract();
       lastRun.unmount();
       await resetDoubles();
 
-      const { result, sent } = renderLoaders('buyer', ({ server, cache }) => {
+      const { result, sent } = await renderLoaders('buyer', ({ server, cache }) => {
         cache.restore(saved);
         leaveCurrentEvent(server, fixtureAccount('buyer').email);
         // Late enough for the saved ones to show first.

@@ -1,11 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { errorCodes } from '@/api/failure';
 import { cookies } from '@/platform/cookies';
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { fixtureAccount } from '@server/index';
-import { apiCookies, createSessionHarness, resetDoubles } from '@/test';
+import { apiCookies, renderHookInWorld, resetDoubles } from '@/test';
 
 import { encodeCredentials } from './credentials';
 import { GET_ME_USER } from './meDocuments';
@@ -18,9 +18,7 @@ const buyer = fixtureAccount('buyer');
 beforeEach(resetDoubles);
 
 function renderSession() {
-  const harness = createSessionHarness();
-  const view = renderHook(() => useToken(), { wrapper: harness.Wrapper });
-  return { ...harness, ...view };
+  return renderHookInWorld(() => useToken());
 }
 
 describe('signing in', () => {

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { cachePersistor } from '@/api/cache';
 import { cookies } from '@/platform/cookies';
@@ -9,7 +9,7 @@ import { supportMessengerDouble } from '@/platform/supportMessenger/double';
 import { releaseDevice } from '@/push/releaseDevice';
 import { createStore } from '@/store/store';
 import { fixtureAccount } from '@server/index';
-import { apiCookies, createSessionHarness, resetDoubles } from '@/test';
+import { apiCookies, renderHookInWorld, resetDoubles } from '@/test';
 
 import { updateEventSettings } from './eventSettingsSlice';
 import { GET_ME_USER } from './meDocuments';
@@ -44,15 +44,13 @@ function stubSteps() {
 
 describe('signing out', () => {
   it('forgets the session everywhere, releasing the device while the cookies still stand', async () => {
-    const harness = createSessionHarness();
     let cookiesAtRelease: ReturnType<typeof apiCookies> = {};
     release.mockImplementation(async () => {
       cookiesAtRelease = apiCookies();
     });
     const purge = jest.spyOn(cachePersistor, 'purge');
-    const { result } = renderHook(() => ({ session: useToken(), logout: useLogout() }), {
-      wrapper: harness.Wrapper,
-    });
+    const harness = renderHookInWorld(() => ({ session: useToken(), logout: useLogout() }));
+    const { result } = harness;
     await act(() => result.current.session.authenticateCallback(buyer.email, buyer.password));
     await act(() => harness.client.query({ query: GET_ME_USER }));
     harness.store.dispatch(updateMe({ id: '201' }));

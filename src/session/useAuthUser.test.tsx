@@ -3,8 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { createServerFetch } from '@/test/serverFetch';
-import { createServerState, fixtureAccount, fixtureIds } from '@server/index';
-import { createSessionHarness, resetDoubles } from '@/test';
+import { createServerState, fixtureAccount, fixtureIds, type ServerState } from '@server/index';
+import {
+  createSignedInWorld,
+  createTestWorld,
+  createWrapper,
+  resetDoubles,
+  type TestWorld,
+} from '@/test';
 
 import { GET_ME_USER, type MeUser } from './meDocuments';
 import { isSessionRestored, markSessionChanged, markSessionRestored } from './restoredSession';
@@ -33,7 +39,7 @@ const cachedBuyer: MeUser = {
 };
 
 /** Every state the hook went through, in order. */
-function renderAuthUser(harness = createSessionHarness()) {
+function renderAuthUser(world: TestWorld = createTestWorld()) {
   const seen: { user: string | undefined; loading: boolean }[] = [];
   const view = renderHook(
     () => {
@@ -43,20 +49,19 @@ function renderAuthUser(harness = createSessionHarness()) {
       if (!last || last.user !== now.user || last.loading !== now.loading) seen.push(now);
       return value;
     },
-    { wrapper: harness.Wrapper },
+    { wrapper: createWrapper(world) },
   );
-  return { ...harness, ...view, seen };
+  return { ...world, ...view, seen };
 }
 
 /** A restart: a token in the protected store and the user in the restored cache. */
-function restart() {
-  const harness = createSessionHarness();
-  secureStoreDouble.items.set('authToken', harness.server.signIn(buyer.email));
-  harness.cache.writeQuery({ query: GET_ME_USER, data: { meUser: cachedBuyer } });
-  return harness;
+async function restart(options: { server?: ServerState; fetch?: typeof fetch } = {}) {
+  const world = await createSignedInWorld({ ...options, session: 'stored' });
+  world.cache.writeQuery({ query: GET_ME_USER, data: { meUser: cachedBuyer } });
+  return world;
 }
 
-const received = (h: ReturnType<typeof createSessionHarness>) =>
+const received = (h: TestWorld) =>
   h.server.getReceived().filter((r) => r.operationName === 'GetMeUser').length;
 
 describe('useAuthUser', () => {
@@ -80,10 +85,7 @@ describe('useAuthUser', () => {
       await gate;
       return serverFetch(...args);
     }) as typeof fetch;
-    const harness = createSessionHarness({ server, fetch: slow });
-    secureStoreDouble.items.set('authToken', server.signIn(buyer.email));
-    harness.cache.writeQuery({ query: GET_ME_USER, data: { meUser: cachedBuyer } });
-    const { result, seen } = renderAuthUser(harness);
+    const { result, seen } = renderAuthUser(await restart({ server, fetch: slow }));
     await waitFor(() =>
       expect(result.current.auth).toMatchObject({ user: { firstName: 'Cached' }, loading: true }),
     );
@@ -99,13 +101,13 @@ describe('useAuthUser', () => {
   });
 
   it('keeps the cached user when the server cannot be reached, and asks again on reconnecting', async () => {
-    const harness = restart();
-    harness.server.fail({ operationName: 'GetMeUser', kind: 'drop' });
-    const { result } = renderAuthUser(harness);
+    const world = await restart();
+    world.server.fail({ operationName: 'GetMeUser', kind: 'drop' });
+    const { result } = renderAuthUser(world);
     await waitFor(() =>
       expect(result.current.auth).toMatchObject({ user: { firstName: 'Cached' }, loading: false }),
     );
-    expect(received(harness)).toBe(1);
+    expect(received(world)).toBe(1);
 
     const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(
       ([listener]) => listener,
@@ -117,11 +119,11 @@ describe('useAuthUser', () => {
   });
 
   it('gives no user once the server refuses the session', async () => {
-    const harness = createSessionHarness();
+    const world = createTestWorld();
     secureStoreDouble.items.set('authToken', 'a-session-the-server-forgot');
-    harness.cache.writeQuery({ query: GET_ME_USER, data: { meUser: cachedBuyer } });
-    const { result, seen } = renderAuthUser(harness);
-    await waitFor(() => expect(received(harness)).toBe(1));
+    world.cache.writeQuery({ query: GET_ME_USER, data: { meUser: cachedBuyer } });
+    const { result, seen } = renderAuthUser(world);
+    await waitFor(() => expect(received(world)).toBe(1));
     await waitFor(() => expect(seen.at(-1)).toEqual({ user: undefined, loading: false }));
     expect(result.current.auth.user).toBeUndefined();
   });
@@ -140,7 +142,7 @@ describe('useAuthUser', () => {
 
   it('counts the session found saved at the start as restored until it ends or another begins', async () => {
     markSessionChanged();
-    const { result } = renderAuthUser(restart());
+    const { result } = renderAuthUser(await restart());
     await waitFor(() => expect(result.current.session.token).toBeDefined());
     expect(isSessionRestored()).toBe(true);
     await act(() => result.current.logout());

@@ -4,20 +4,12 @@ export { apiCookies, deferred, resetDoubles } from './doubles';
 export { expectLoggedError, loggedErrors } from './loggedErrors';
 export {
   createKitWrapper,
-  createSessionHarness,
   createWrapper,
   renderHookInWorld,
   renderKit,
   renderScreen,
-  signedInWorld,
   type TreeOptions,
 } from './render';
-export { createSignedInWorld } from './signedIn';
+export { createSignedInWorld, type SignedInOptions, type SignedInWorld } from './signedIn';
 export { flat } from './styles';
-export {
-  createTestClient,
-  createTestWorld,
-  signInToHub,
-  type TestWorld,
-  type WorldOptions,
-} from './world';
+export { createTestClient, createTestWorld, type TestWorld, type WorldOptions } from './world';

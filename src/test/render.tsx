@@ -8,9 +8,8 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders, type AppProvidersProps } from '@/app/Providers';
 import { updateEventSettings, type EventSettingsState } from '@/session/eventSettingsSlice';
-import type { RootState } from '@/store/store';
 
-import { createTestWorld, signInToHub, type TestWorld, type WorldOptions } from './world';
+import { createTestWorld, type TestWorld, type WorldOptions } from './world';
 
 // A phone-sized screen with no notch, measured before the first drawing.
 const SAFE_AREA = {
@@ -102,27 +101,4 @@ export function renderKit(
   const { settings, ...renderOptions } = options;
   const { store, wrapper, setSettings } = createKitWrapper(settings);
   return { ...render(ui, { wrapper, ...renderOptions }), store, setSettings };
-}
-
-/** A world and the app's provider tree as a wrapper, for hooks and trees rendered by hand. */
-export function createSessionHarness(options: TreeOptions = {}) {
-  const world = worldOf(options);
-  return { ...world, Wrapper: createWrapper(world, options) };
-}
-
-/**
- * A world whose session for `email` the real-time hub knows, and a renderer of
- * hooks inside it (no navigation container).
- */
-export async function signedInWorld(
-  preloaded: Partial<RootState> = {},
-  email = 'buyer@tavrena.test',
-) {
-  const world = createTestWorld({ preloaded });
-  await signInToHub(world, email);
-  const wrapper = createWrapper(world, { navigation: false });
-  const operations = () => world.server.getReceived().map((r) => r.operationName);
-  const render = <P,>(hook: (props: P) => void, initialProps?: P) =>
-    renderHook(hook, { wrapper, initialProps });
-  return { ...world, operations, render };
 }

@@ -1,7 +1,6 @@
 import { createCache } from '@/api/cache';
 import { createApolloClient } from '@/api/client';
 import { AppConfig } from '@/config';
-import { cookies } from '@/platform/cookies';
 import { createStore, type AppStore, type RootState } from '@/store/store';
 import { createServerState, type ServerState } from '@server/index';
 
@@ -39,12 +38,3 @@ export function createTestWorld(options: WorldOptions = {}): TestWorld {
 
 /** A GraphQL client answered by the local server's schema and fixtures, in process. */
 export const createTestClient = (server: ServerState) => createTestWorld({ server }).client;
-
-/** Gives the app's cookie jar the real-time hub's cookie of a session for `email`. */
-export async function signInToHub(world: TestWorld, email: string) {
-  await cookies.clearAll();
-  await cookies.set(AppConfig.API_URL, {
-    name: 'mercureAuthorization',
-    value: world.server.signIn(email),
-  });
-}

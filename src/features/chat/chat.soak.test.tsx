@@ -31,7 +31,7 @@ async function sideOf(server: ServerState, key: 'buyer' | 'vendor') {
   const base = createServerFetch(server);
   const fetch = ((input: unknown, init?: { headers?: Record<string, string> }) =>
     base(input as string, { ...init, headers: { ...init?.headers, cookie } })) as typeof base;
-  const world = await createSignedInWorld({ email: fixtureAccount(key).email, server, fetch });
+  const world = await createSignedInWorld({ account: key, server, fetch });
   const Wrapper = createWrapper(world, { navigation: false });
   return function Side() {
     return (

@@ -74,7 +74,7 @@ describe('Discussions', () => {
     expect(await screen.findByText('No attendee matches your search')).toBeTruthy();
     screen.unmount();
 
-    await renderChat({ email: fixtureAccount('secondVendor').email });
+    await renderChat({ account: 'secondVendor' });
     expect(await screen.findByText('No conversation yet')).toBeTruthy();
   });
 
@@ -224,7 +224,7 @@ describe('Discussion', () => {
 
   it('shows nothing of a discussion the attendee does not take part in', async () => {
     const { server } = await renderChat({
-      email: fixtureAccount('speaker').email,
+      account: 'speaker',
       initialState: openDiscussion(DISCUSSION),
     });
     await waitFor(() => expect(variablesOf(server, 'GetDiscussion').length).toBeGreaterThan(0));

@@ -7,7 +7,7 @@ import { handoffDouble } from '@/platform/handoff/double';
 import { createSignedInWorld, renderKit, renderScreen } from '@/test';
 import { Paragraph } from '@/ui';
 import { guideFixtureIds, seedVendorDelegations } from '@server/fixtures/guide';
-import type { ServerState } from '@server/index';
+import type { FixtureAccount, ServerState } from '@server/index';
 
 import {
   AccountOwnersSkeleton,
@@ -36,8 +36,8 @@ function ChatStandIn() {
   );
 }
 
-async function renderDirectory(Screen: ComponentType, email?: string) {
-  const world = await createSignedInWorld({ email });
+async function renderDirectory(Screen: ComponentType, account?: FixtureAccount['key']) {
+  const world = await createSignedInWorld({ account });
   handoffDouble.reset();
   const view = renderScreen(
     <NavigationContainer>
@@ -152,7 +152,7 @@ describe('AccountOwners', () => {
   });
 
   it('tells a delegation without account managers so', async () => {
-    await renderDirectory(AccountOwners, 'vendor@tavrena.test');
+    await renderDirectory(AccountOwners, 'vendor');
     expect(await screen.findByText('No account manager assigned to your delegation')).toBeTruthy();
   });
 });

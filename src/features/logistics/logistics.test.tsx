@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { handoffDouble } from '@/platform/handoff/double';
 import { createSignedInWorld, renderKit, renderScreen } from '@/test';
 import { guideFixtureIds } from '@server/fixtures/guide';
-import { fixtureSlugs } from '@server/index';
+import { fixtureSlugs, type FixtureAccount } from '@server/index';
 
 import { ShuttleEmpty } from './components/ShuttleEmpty';
 import { Hotels } from './screens/Hotels';
@@ -19,9 +19,9 @@ const Elsewhere = () => <View testID="elsewhere" />;
 
 async function renderLogistics(
   Screen: ComponentType,
-  { email, slug }: { email?: string; slug?: string } = {},
+  { account, slug }: { account?: FixtureAccount['key']; slug?: string } = {},
 ) {
-  const world = await createSignedInWorld({ email, slug });
+  const world = await createSignedInWorld({ account, slug });
   handoffDouble.reset();
   renderScreen(
     <NavigationContainer>
@@ -58,7 +58,7 @@ describe('Hotels', () => {
   });
 
   it('says of a booking whose hotel is unknown that the hotel is to be confirmed, with no empty card or link', async () => {
-    await renderLogistics(Hotels, { email: 'vendor@tavrena.test' });
+    await renderLogistics(Hotels, { account: 'vendor' });
     const card = await screen.findByTestId('my-hotel-pending');
     expect(within(card).getByText('Hotel to be confirmed')).toBeTruthy();
     expect(screen.queryByTestId('my-hotel')).toBeNull();
@@ -147,7 +147,7 @@ describe('Shuttles', () => {
   });
 
   it('tells an attendee without transfers so, with the timetable to open', async () => {
-    await renderLogistics(Shuttles, { email: 'vendor@tavrena.test' });
+    await renderLogistics(Shuttles, { account: 'vendor' });
     expect(await screen.findByText('You are not registered to any shuttle.')).toBeTruthy();
     fireEvent.press(screen.getByText('Please, refer to the shuttles schedule.'));
     expect(handoffDouble.opened).toEqual(['http://127.0.0.1:4310/fixtures/img/shuttles.png']);

@@ -18,7 +18,7 @@ afterEach(() => {
 
 async function openTables(server = createServerState()) {
   const view = await renderMeeting({
-    email: 'assistant@tavrena.test',
+    account: 'assistant',
     assistant: true,
     server,
     initialState: AT_TABLES,

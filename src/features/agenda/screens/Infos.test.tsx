@@ -110,7 +110,7 @@ describe('reporting a no-show', () => {
 
   it('reports the senders when the viewer received the request', async () => {
     at(DURING);
-    const { received } = await openInfos(MEETING_PARAMS, { email: 'vendor@tavrena.test' });
+    const { received } = await openInfos(MEETING_PARAMS, { account: 'vendor' });
     await act(async () => fireEvent.press(button()));
     await waitFor(() => expect(received('ToggleMeetingNoShow')).toHaveLength(1));
     expect(received('ToggleMeetingNoShow')[0]?.variables).toMatchObject({ delegationUuid: '301' });
@@ -162,7 +162,7 @@ describe('the chat button of a meeting', () => {
     at(BEFORE_START);
     await openInfos(
       { meetingRequestId: meetingDetailsFixtureIds.requests.secondVendor },
-      { email: 'buyer@tavrena.test' },
+      { account: 'buyer' },
     );
     await act(async () => fireEvent.press(screen.getByTestId('chat-button-207')));
     const page = await screen.findByTestId('chat-NewDiscussion');

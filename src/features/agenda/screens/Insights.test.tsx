@@ -1,13 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
 
+import type { FixtureAccount } from '@server/index';
+
 import { atMeetingPage, renderMeeting } from '../test/renderMeeting';
 
 afterEach(() => jest.restoreAllMocks());
 
 const flags = (testID: string) => within(screen.getByTestId(testID));
 
-async function openInsights(params: object, email = 'buyer@tavrena.test') {
-  const view = await renderMeeting({ email, initialState: atMeetingPage('Insights', params) });
+async function openInsights(params: object, account?: FixtureAccount['key']) {
+  const view = await renderMeeting({
+    account,
+    initialState: atMeetingPage('Insights', params),
+  });
   await screen.findByTestId('agenda-insights-screen', {}, { timeout: 5000 });
   return view;
 }
@@ -42,7 +47,7 @@ describe('the insights page', () => {
         attendeeFromId: '202',
         attendeeToMeet: { id: '207', fullName: 'Elena Vasquez', companyName: 'Hôtel Belle Rive' },
       },
-      'vendor@tavrena.test',
+      'vendor',
     );
     expect(await screen.findByText('Luggage services')).toBeTruthy();
     expect(screen.getAllByText('Main product categories')).toHaveLength(1);
@@ -58,7 +63,7 @@ describe('the insights page', () => {
         attendeeFromId: '202',
         attendeeToMeet: { id: '201', fullName: 'Camille Durand', companyName: 'Maison Durand' },
       },
-      'vendor@tavrena.test',
+      'vendor',
     );
     expect(await screen.findByTestId('insights-turnover')).toHaveTextContent('Above 500M');
     expect(screen.queryByTestId('insights-nationality')).toBeNull();

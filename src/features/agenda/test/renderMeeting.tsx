@@ -13,7 +13,7 @@ import type { ChatStackParamList } from '@/features/chat/routes';
 import type { ScreenProps, TabParamList } from '@/navigation/routes';
 import { createSignedInWorld, renderScreen } from '@/test';
 import { Paragraph } from '@/ui';
-import type { ServerState } from '@server/index';
+import type { FixtureAccount, ServerState } from '@server/index';
 
 import { AgendaRootStack } from '../AgendaRootStack';
 import { AssistantAgendaRootStack } from '../AssistantAgendaRootStack';
@@ -61,14 +61,14 @@ export const toasts = () =>
  * connected unless `connected` is false.
  */
 export async function renderMeeting({
-  email = 'buyer@tavrena.test',
+  account,
   server,
   initialState,
   assistant = false,
   connected = true,
   settled = true,
 }: {
-  email?: string;
+  account?: FixtureAccount['key'];
   server?: ServerState;
   initialState: InitialState;
   assistant?: boolean;
@@ -85,7 +85,7 @@ export async function renderMeeting({
       listeners = listeners.filter((l) => l !== listener);
     };
   });
-  const world = await createSignedInWorld({ email, server });
+  const world = await createSignedInWorld({ account, server });
   const view = renderScreen(
     <NavigationContainer ref={meetingNavigation} initialState={initialState}>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>

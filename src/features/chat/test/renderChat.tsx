@@ -8,7 +8,7 @@ import {
 import type { ScreenProps, TabParamList } from '@/navigation/routes';
 import { defaultValue, TokenContext } from '@/session/TokenContext';
 import { createSignedInWorld, renderScreen } from '@/test';
-import type { ServerState } from '@server/index';
+import type { FixtureAccount, ServerState } from '@server/index';
 import { Paragraph } from '@/ui';
 
 import { ChatRootStack } from '../ChatRootStack';
@@ -35,10 +35,10 @@ function Attendees() {
 
 export const chatNavigation = createNavigationContainerRef<TabParamList>();
 
-/** The chat tab beside a meeting tab, signed in as `email`, optionally opened at a state. */
+/** The chat tab beside a meeting tab, signed in as `account`, optionally opened at a state. */
 export async function renderChat(
   options: {
-    email?: string;
+    account?: FixtureAccount['key'];
     server?: ServerState;
     fetch?: typeof fetch;
     initialState?: InitialState;
@@ -46,7 +46,7 @@ export async function renderChat(
   } = {},
 ) {
   const world = await createSignedInWorld({
-    email: options.email,
+    account: options.account,
     server: options.server,
     fetch: options.fetch,
   });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { handoffDouble } from '@/platform/handoff/double';
 import { createSignedInWorld, renderScreen, type TestWorld } from '@/test';
 import { myNetworkFixtureIds, myNetworkNote, generateNetwork } from '@server/fixtures/myNetwork';
-import { fixtureIds, fixtureSlugs, type ServerState } from '@server/index';
+import { fixtureIds, fixtureSlugs, type FixtureAccount, type ServerState } from '@server/index';
 
 import { isPendingScan } from '../isPendingScan';
 import { commitScan, scan, type ScanEntry } from '../scanSlice';
@@ -33,9 +33,9 @@ const sentVariables = (server: ServerState, name: string) =>
     .filter((r) => r.operationName === name)
     .map((r) => r.variables);
 
-async function signIn(email = 'buyer@tavrena.test') {
+async function signIn(account?: FixtureAccount['key']) {
   handoffDouble.reset();
-  return createSignedInWorld({ email, slug: fixtureSlugs.paris });
+  return createSignedInWorld({ account, slug: fixtureSlugs.paris });
 }
 
 function show(world: TestWorld) {
@@ -119,7 +119,7 @@ describe('MyNetwork', () => {
   });
 
   it('shows each scan’s scanner on "Scanned by", with the national number in international form and without the scanner’s note', async () => {
-    const world = await signIn('vendor@tavrena.test');
+    const world = await signIn('vendor');
     show(world);
     await loaded(world);
     const buyer = within(row(scans.vendorBuyer));
@@ -201,7 +201,7 @@ describe('MyNetwork', () => {
   });
 
   it('says "No scans yet" on both tabs to an attendee with no scans', async () => {
-    const world = await signIn('vendor2@tavrena.test');
+    const world = await signIn('secondVendor');
     show(world);
     await loaded(world);
     expect(screen.getByText('No scans yet')).toBeTruthy();

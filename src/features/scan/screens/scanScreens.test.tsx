@@ -9,14 +9,7 @@ import { vibrationDouble } from '@/platform/vibration/double';
 import { fixtureIds } from '@server/index';
 
 import type { ScanEntry } from '../scanSlice';
-import {
-  ACCOUNTS,
-  navigationRef,
-  PARIS,
-  renderScan,
-  settle,
-  VENDOR_CODE,
-} from '../test/renderScan';
+import { navigationRef, renderScan, settle, VENDOR_CODE } from '../test/renderScan';
 
 // The in-process server answers within a test's turn, but a busy machine can take a while.
 const LOADED = { timeout: 5000 };
@@ -34,7 +27,7 @@ const staffEntry = (id: string, fullName: string, extra: Partial<ScanEntry> = {}
   checkpoint: '701',
   checkpointName: 'Main entrance',
   scannedAt: '2027-03-15T09:30:00+01:00',
-  owner: { attendeeId: ACCOUNTS.staff.id, eventId: '1' },
+  owner: { attendeeId: fixtureIds.attendees.parisStaff, eventId: '1' },
   ...extra,
 });
 
@@ -50,7 +43,7 @@ describe('the attendee scanner', () => {
         fullName: 'Marco Bellini',
         jobTitle: 'Sales Manager',
         delegation: { name: 'Hôtel Belle Rive' },
-        owner: { attendeeId: ACCOUNTS.buyer.id, eventId: '1' },
+        owner: { attendeeId: fixtureIds.attendees.parisBuyer, eventId: '1' },
       },
     ]);
     expect(vibrationDouble.requests).toEqual([100]);
@@ -130,7 +123,7 @@ describe('the staff scanner', () => {
       id: '202',
       checkpoint: '701',
       checkpointName: 'Main entrance',
-      owner: { attendeeId: ACCOUNTS.staff.id, eventId: '1' },
+      owner: { attendeeId: fixtureIds.attendees.parisStaff, eventId: '1' },
     });
     expect(entry!.scannedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d\d:\d\d|Z)$/);
     expect(toasts(toast)).toEqual([['success', 'Successfully scanned Marco Bellini!']]);
@@ -165,6 +158,7 @@ describe('the staff scanner', () => {
 
   it('holds a checkpoint of another event as none: no camera, the list open, nothing queued', async () => {
     const { store } = await renderScan({ account: 'staff' });
+    const paris = store.getState().eventSettings;
     fireEvent.press((await screen.findAllByTestId('select-list-item'))[0]!);
     await settle();
     await cameraShown();
@@ -172,7 +166,7 @@ describe('the staff scanner', () => {
     // The event changes elsewhere: the list waits for the screen to be in front.
     act(() => navigationRef.navigate('Home'));
     act(() => {
-      store.dispatch(updateEventSettings({ ...PARIS, id: fixtureIds.events.losAngeles }));
+      store.dispatch(updateEventSettings({ ...paris, id: fixtureIds.events.losAngeles }));
     });
     await settle();
     expect(screen.queryAllByTestId('select-list-item', { includeHiddenElements: true })).toEqual(
@@ -187,7 +181,7 @@ describe('the staff scanner', () => {
     expect(store.getState().scans.pendingScans).toEqual([]);
     // The choice stays with its own event.
     act(() => {
-      store.dispatch(updateEventSettings(PARIS));
+      store.dispatch(updateEventSettings(paris));
     });
     await cameraShown();
   });
@@ -290,9 +284,17 @@ describe('the sync centre', () => {
     await renderScan({
       initialRoute: 'SyncCenter',
       evaluations: [
-        evaluation('901', ACCOUNTS.buyer.id, { id: '302', name: 'Hôtel Belle Rive', logo: null }),
-        evaluation('902', ACCOUNTS.buyer.id, null),
-        evaluation('903', ACCOUNTS.staff.id, { id: '305', name: 'Atlas Incentives', logo: null }),
+        evaluation('901', fixtureIds.attendees.parisBuyer, {
+          id: '302',
+          name: 'Hôtel Belle Rive',
+          logo: null,
+        }),
+        evaluation('902', fixtureIds.attendees.parisBuyer, null),
+        evaluation('903', fixtureIds.attendees.parisStaff, {
+          id: '305',
+          name: 'Atlas Incentives',
+          logo: null,
+        }),
       ],
     });
     fireEvent.press(await screen.findByText('Evaluations'));

@@ -8,19 +8,8 @@ import type { TabParamList } from '@/navigation/routes';
 import { cameraDouble } from '@/platform/camera/double';
 import { cookiesDouble } from '@/platform/cookies/double';
 import { vibrationDouble } from '@/platform/vibration/double';
-import { updateEventSettings } from '@/session/eventSettingsSlice';
-import { updateMe } from '@/session/meSlice';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { createStore } from '@/store/store';
-import { renderScreen } from '@/test';
-import {
-  createServerState,
-  fixtureAccount,
-  fixtureIds,
-  fixtureSlugs,
-  type ServerState,
-} from '@server/index';
+import { createSignedInWorld, renderScreen } from '@/test';
+import { createServerState, fixtureSlugs, type ServerState } from '@server/index';
 
 import { ScanRootStack } from '../ScanRootStack';
 import type { ScanEntry } from '../scanSlice';
@@ -34,32 +23,8 @@ export const navigationRef = createNavigationContainerRef<TabParamList>();
 const Home = () => <View testID="home-screen" />;
 const Agenda = () => <View testID="agenda-screen" />;
 
-export const PARIS = {
-  id: fixtureIds.events.paris,
-  timeZone: 'Europe/Paris',
-  dateFormat: 'EUROPE_DATE_FORMAT',
-  timeFormat: 'H24_TIME_FORMAT',
-} as const;
-
-export const ACCOUNTS = {
-  buyer: {
-    id: fixtureIds.attendees.parisBuyer,
-    role: 'ROLE_BUYER',
-    fullName: 'Camille Durand',
-    jobTitle: 'Travel Director',
-    delegation: { id: '301', name: 'Maison Durand Voyages' },
-  },
-  staff: {
-    id: fixtureIds.attendees.parisStaff,
-    role: 'ROLE_STAFF',
-    fullName: 'Lucas Petit',
-    jobTitle: 'Event Coordinator',
-    delegation: { id: '303', name: 'Tavrena Events' },
-  },
-} as const;
-
 type Options = {
-  account?: keyof typeof ACCOUNTS;
+  account?: 'buyer' | 'staff';
   server?: ServerState;
   initialRoute?: keyof TabParamList;
   pending?: ScanEntry[];
@@ -77,12 +42,13 @@ export async function renderScan({
   await cookiesDouble.reset();
   cameraDouble.reset();
   vibrationDouble.reset();
-  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount(account).email, fixtureSlugs.paris));
-  const store = createStore({
-    evaluations: { pendingEvaluations: evaluations, committedEvaluations: [] },
+  const world = await createSignedInWorld({
+    account,
+    slug: fixtureSlugs.paris,
+    server,
+    preloaded: { evaluations: { pendingEvaluations: evaluations, committedEvaluations: [] } },
   });
-  store.dispatch(updateMe(ACCOUNTS[account]));
-  store.dispatch(updateEventSettings(PARIS));
+  const { store } = world;
   pending.forEach((entry) => store.dispatch(scan(entry)));
   vibrationDouble.reset();
   const isStaff = account === 'staff';
@@ -102,7 +68,7 @@ export async function renderScan({
         <Tabs.Screen name="SyncCenter">{() => <SyncCenter isStaff={isStaff} />}</Tabs.Screen>
       </Tabs.Navigator>
     </NavigationContainer>,
-    { server, store, navigation: false },
+    { world, navigation: false },
   );
   await settle();
   const received = (operationName: string) =>
