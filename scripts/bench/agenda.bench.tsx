@@ -12,15 +12,9 @@ import { AgendaItem } from '@/features/agenda/components/AgendaItem';
 import { GET_MY_PERSONAL_AGENDA } from '@/features/agenda/documents';
 import type { AgendaEntry } from '@/features/agenda/groupAgenda';
 import { AgendaRootStack } from '@/features/agenda/AgendaRootStack';
-import { PARIS_SETTINGS } from '@/features/agenda/test/renderAgenda';
 import { cookiesDouble } from '@/platform/cookies/double';
-import { updateEventSettings } from '@/session/eventSettingsSlice';
-import { updateMe } from '@/session/meSlice';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { createStore } from '@/store/store';
-import { renderScreen } from '@/test';
-import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
+import { createSignedInWorld, renderScreen } from '@/test';
+import { createServerState, fixtureSlugs, type ServerState } from '@server/index';
 import type { AgendaEntryRecord } from '@server/fixtures/agenda';
 
 import { compareFirstPaint, paintLines } from './firstPaint';
@@ -67,13 +61,9 @@ function BareList() {
 
 /** Signed in on a fresh big world; only what follows is timed. */
 async function prepare() {
-  const server = bigWorld();
   await cookiesDouble.reset();
-  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
-  const store = createStore();
-  store.dispatch(updateMe({ id: '201', role: 'ROLE_BUYER' }));
-  store.dispatch(updateEventSettings(PARIS_SETTINGS));
-  return { server, store };
+  const world = await createSignedInWorld({ server: bigWorld(), slug: fixtureSlugs.paris });
+  return { world };
 }
 
 async function firstPaint(ui: React.ReactElement) {

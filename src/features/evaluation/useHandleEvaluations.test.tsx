@@ -3,13 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { cookiesDouble } from '@/platform/cookies/double';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { updateEventSettings } from '@/session/eventSettingsSlice';
-import { updateMe } from '@/session/meSlice';
-import { createStore } from '@/store/store';
-import { renderScreen } from '@/test';
-import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
+import { type createStore } from '@/store/store';
+import { createSignedInWorld, renderScreen } from '@/test';
+import { createServerState, fixtureIds, fixtureSlugs, type ServerState } from '@server/index';
 import { meetingFixtureIds, meetingTimes } from '@server/fixtures/meetings';
 
 import {
@@ -37,7 +33,7 @@ beforeEach(() => {
   });
 });
 
-const BUYER = { attendeeId: '201', eventId: '1' };
+const BUYER = { attendeeId: fixtureIds.attendees.parisBuyer, eventId: fixtureIds.events.paris };
 const { requests, meetings } = meetingFixtureIds;
 
 function item(fields: Partial<EvaluationQueueItem> = {}): EvaluationQueueItem {
@@ -70,12 +66,10 @@ async function renderSender(
   await cookiesDouble.reset();
   // The server takes evaluations of meetings that have ended.
   server.setClock(meetingTimes.afterFirstDay);
-  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
-  const store = createStore();
-  store.dispatch(updateMe({ id: BUYER.attendeeId }));
-  store.dispatch(updateEventSettings({ id: BUYER.eventId }));
+  const world = await createSignedInWorld({ slug: fixtureSlugs.paris, server });
+  const { store } = world;
   for (const each of restored) store.dispatch(setPendingEvaluation(each));
-  const view = renderScreen(<Sender />, { server, store });
+  const view = renderScreen(<Sender />, { world });
   act(() => {
     for (const each of queued) store.dispatch(setPendingEvaluation(each));
   });

@@ -1,20 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { print } from 'graphql';
 import type { ComponentType } from 'react';
 
 import { cookiesDouble } from '@/platform/cookies/double';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { updateEventSettings } from '@/session/eventSettingsSlice';
-import { GET_EVENT_SETTINGS } from '@/session/meDocuments';
-import { createStore } from '@/store/store';
-import { renderScreen as renderInApp } from '@/test';
+import { createSignedInWorld, renderScreen as renderInApp } from '@/test';
 import { Paragraph } from '@/ui';
-import { gql, sessionCookie } from '@server/test/helpers';
 import { programmeFixtureIds, programmeSessionIds, seedSpeakers } from '@server/fixtures/programme';
-import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
+import { createServerState, fixtureSlugs, type ServerState } from '@server/index';
 
 import { Conference } from './screens/Conference';
 import { Schedule } from './screens/Schedule';
@@ -43,17 +36,7 @@ async function renderScreen(
   } = {},
 ) {
   await cookiesDouble.reset();
-  const token = server.signIn(fixtureAccount(account).email, slug);
-  await setCookie(SESSION_COOKIE, token);
-  // The event's settings as the signed-in frame holds them before any screen shows.
-  const settings = await gql(
-    server,
-    print(GET_EVENT_SETTINGS),
-    {},
-    { cookie: sessionCookie(token) },
-  );
-  const store = createStore();
-  store.dispatch(updateEventSettings(settings.json.data.eventSettings));
+  const world = await createSignedInWorld({ account, slug, server });
   const view = renderInApp(
     <NavigationContainer>
       <Tab.Navigator>
@@ -61,7 +44,7 @@ async function renderScreen(
         <Tab.Screen name="Agenda" component={BreakoutStandIn} />
       </Tab.Navigator>
     </NavigationContainer>,
-    { server, store, navigation: false },
+    { world, navigation: false },
   );
   return { ...view, server };
 }

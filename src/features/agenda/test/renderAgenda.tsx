@@ -12,18 +12,8 @@ import type { TabParamList } from '@/navigation/routes';
 import { cookiesDouble } from '@/platform/cookies/double';
 import { handoffDouble } from '@/platform/handoff/double';
 import { updateEventSettings } from '@/session/eventSettingsSlice';
-import { updateMe } from '@/session/meSlice';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { createStore } from '@/store/store';
-import { renderScreen } from '@/test';
-import {
-  createServerState,
-  fixtureAccount,
-  fixtureIds,
-  fixtureSlugs,
-  type ServerState,
-} from '@server/index';
+import { createSignedInWorld, renderScreen } from '@/test';
+import { createServerState, fixtureSlugs, type ServerState } from '@server/index';
 
 import { AgendaRootStack } from '../AgendaRootStack';
 
@@ -33,21 +23,10 @@ export const navigationRef = createNavigationContainerRef<TabParamList>();
 const Home = () => <View testID="home-screen" />;
 const AccountManagers = () => <View testID="account-owners-screen" />;
 
-export const PARIS_SETTINGS = {
-  id: fixtureIds.events.paris,
-  timeZone: 'Europe/Paris',
-  dateFormat: 'EUROPE_DATE_FORMAT',
-  timeFormat: 'H24_TIME_FORMAT',
-} as const;
-
-const ATTENDEES = {
-  buyer: { id: fixtureIds.attendees.parisBuyer, role: 'ROLE_BUYER' },
-  vendor: { id: fixtureIds.attendees.parisVendor, role: 'ROLE_VENDOR' },
-} as const;
-
 type Options = {
-  account?: keyof typeof ATTENDEES;
+  account?: 'buyer' | 'vendor';
   server?: ServerState;
+  /** Event settings in place of those the server gives. */
   settings?: Parameters<typeof updateEventSettings>[0];
   /** Where the agenda tab opens, as a link or another tab would open it. */
   initialState?: PartialState<NavigationState>;
@@ -57,15 +36,14 @@ type Options = {
 export async function renderAgenda({
   account = 'buyer',
   server = createServerState(),
-  settings = PARIS_SETTINGS,
+  settings,
   initialState,
 }: Options = {}) {
   await cookiesDouble.reset();
   handoffDouble.reset();
-  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount(account).email, fixtureSlugs.paris));
-  const store = createStore();
-  store.dispatch(updateMe(ATTENDEES[account]));
-  store.dispatch(updateEventSettings(settings));
+  const world = await createSignedInWorld({ account, slug: fixtureSlugs.paris, server });
+  const { store } = world;
+  if (settings) store.dispatch(updateEventSettings(settings));
   const view = renderScreen(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Tabs.Navigator initialRouteName="Agenda" screenOptions={{ headerShown: false }}>
@@ -74,7 +52,7 @@ export async function renderAgenda({
         <Tabs.Screen name="Accountmanagers" component={AccountManagers} />
       </Tabs.Navigator>
     </NavigationContainer>,
-    { server, store, navigation: false },
+    { world, navigation: false },
   );
   const sent = (operationName: string) =>
     server.getReceived().filter((r) => r.operationName === operationName).length;

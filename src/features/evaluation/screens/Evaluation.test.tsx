@@ -5,14 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AgendaStackParamList } from '@/features/agenda';
 import { installSchemaErrors } from '@/i18n';
 import { cookiesDouble } from '@/platform/cookies/double';
-import { updateEventSettings } from '@/session/eventSettingsSlice';
-import { updateMe } from '@/session/meSlice';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { createStore } from '@/store/store';
-import { createServerState, fixtureAccount, fixtureSlugs } from '@server/index';
+import { type createStore } from '@/store/store';
+import { createServerState, fixtureIds, fixtureSlugs } from '@server/index';
 import { meetingFixtureIds, meetingTimes } from '@server/fixtures/meetings';
-import { fakeClockAt, renderScreen } from '@/test';
+import { createSignedInWorld, fakeClockAt, renderScreen } from '@/test';
 
 import {
   setCommittedEvaluations,
@@ -25,7 +21,7 @@ import { Evaluation } from './Evaluation';
 
 const Stack = createNativeStackNavigator<AgendaStackParamList>();
 const { requests, meetings } = meetingFixtureIds;
-const BUYER = { attendeeId: '201', eventId: '1' };
+const BUYER = { attendeeId: fixtureIds.attendees.parisBuyer, eventId: fixtureIds.events.paris };
 
 beforeAll(() => installSchemaErrors());
 
@@ -37,12 +33,8 @@ async function renderEvaluation(
   { server = createServerState(), queued = [] as EvaluationQueueItem[] } = {},
 ) {
   await cookiesDouble.reset();
-  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
-  const store = createStore();
-  store.dispatch(updateMe({ id: BUYER.attendeeId }));
-  store.dispatch(
-    updateEventSettings({ id: BUYER.eventId, timeZone: 'Europe/Paris', currency: 'EUR' }),
-  );
+  const world = await createSignedInWorld({ slug: fixtureSlugs.paris, server });
+  const { store } = world;
   for (const item of queued) store.dispatch(setPendingEvaluation(item));
   const view = renderScreen(
     <NavigationContainer>
@@ -54,7 +46,7 @@ async function renderEvaluation(
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    { server, store, navigation: false },
+    { world, navigation: false },
   );
   // The first load (the focus refetch joins it) answered before the test acts.
   await waitFor(() => expect(view.client.getObservableQueries().size).toBeGreaterThan(0));
