@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { supportMessengerDouble } from '@/platform/supportMessenger/double';
-import { renderScreen, resetDoubles } from '@/test';
+import { createSignedInWorld, renderScreen, resetDoubles } from '@/test';
 import {
   checkPassword,
   createServerState,
@@ -77,9 +77,8 @@ const sentResets = (server: ReturnType<typeof createServerState>) =>
 
 describe('the signed-out stack', () => {
   it('opens the event list for a user without an attendee, whose back button signs out', async () => {
-    const server = createServerState();
     // A session with no current event: the user is known, the attendee is not.
-    secureStoreDouble.items.set('authToken', server.signIn(fixtureAccount('unconfirmed').email));
+    const { server } = await createSignedInWorld({ account: 'unconfirmed', session: 'stored' });
     renderStack(server);
     await screen.findByTestId('my-events-screen');
     await act(async () => fireEvent.press(screen.getByTestId('logout-back-button')));

@@ -26,7 +26,8 @@ export type SignedInOptions = WorldOptions & {
   session?: 'loaded' | 'cookie' | 'stored';
 };
 
-export type SignedInWorld = TestWorld & { account: FixtureAccount };
+/** The world, the account signed in and its session's token. */
+export type SignedInWorld = TestWorld & { account: FixtureAccount; token: string };
 
 /** A world signed in as a fixture account of the local server. */
 export async function createSignedInWorld(options: SignedInOptions = {}): Promise<SignedInWorld> {
@@ -36,11 +37,11 @@ export async function createSignedInWorld(options: SignedInOptions = {}): Promis
   const token = world.server.signIn(account.email, slug);
   if (session === 'stored') {
     secureStoreDouble.items.set(TOKEN_KEY, token);
-    return { ...world, account };
+    return { ...world, account, token };
   }
   await cookies.clearAll();
   await cookies.set(AppConfig.API_URL, { name: SESSION_COOKIE, value: token });
-  if (session === 'cookie') return { ...world, account };
+  if (session === 'cookie') return { ...world, account, token };
   const me = await world.client.query({ query: GET_ME, fetchPolicy: 'network-only' });
   if (me.data.me) world.store.dispatch(updateMe(me.data.me));
   const settings = await world.client.query({
@@ -49,5 +50,5 @@ export async function createSignedInWorld(options: SignedInOptions = {}): Promis
   });
   if (settings.data.eventSettings)
     world.store.dispatch(updateEventSettings(settings.data.eventSettings));
-  return { ...world, account };
+  return { ...world, account, token };
 }

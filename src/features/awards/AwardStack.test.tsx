@@ -3,10 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { cookiesDouble } from '@/platform/cookies/double';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { renderScreen } from '@/test';
-import { createServerState, fixtureAccount, fixtureSlugs, type ServerState } from '@server/index';
+import { createSignedInWorld, renderScreen } from '@/test';
+import { createServerState, fixtureSlugs, type ServerState } from '@server/index';
 import { awardFixtureIds } from '@server/fixtures/awards';
 
 import { AwardStack } from './AwardStack';
@@ -17,12 +15,12 @@ jest.spyOn(Toast, 'show');
 
 async function renderAwards(server: ServerState = createServerState()) {
   await cookiesDouble.reset();
-  await setCookie(SESSION_COOKIE, server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris));
+  const world = await createSignedInWorld({ slug: fixtureSlugs.paris, server, session: 'cookie' });
   const view = renderScreen(
     <NavigationContainer>
       <AwardStack />
     </NavigationContainer>,
-    { server, navigation: false },
+    { world, navigation: false },
   );
   // The first drawing also loads the lazily registered screens.
   await screen.findByTestId(`award-${awards.spa}`, {}, { timeout: 5000 });
@@ -59,16 +57,12 @@ async function pressRow(awardId: string, index: number) {
 describe('award grid', () => {
   it('shows six placeholders, then one card per category with the choice made', async () => {
     await cookiesDouble.reset();
-    const server = createServerState();
-    await setCookie(
-      SESSION_COOKIE,
-      server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris),
-    );
+    const world = await createSignedInWorld({ slug: fixtureSlugs.paris, session: 'cookie' });
     renderScreen(
       <NavigationContainer>
         <AwardStack />
       </NavigationContainer>,
-      { server, navigation: false },
+      { world, navigation: false },
     );
     expect(await screen.findAllByTestId('award-skeleton', {}, { timeout: 5000 })).toHaveLength(6);
     const spa = await screen.findByTestId(`award-${awards.spa}`, {}, { timeout: 5000 });

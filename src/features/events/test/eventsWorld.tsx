@@ -7,10 +7,9 @@ import { View } from 'react-native';
 import { secureStoreDouble } from '@/platform/secureStore/double';
 import { EventSettingsProvider } from '@/session/EventSettingsProvider';
 import { MeProvider } from '@/session/MeProvider';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { renderScreen, resetDoubles } from '@/test';
-import { createServerState, fixtureAccount, type ServerState } from '@server/index';
+import { TOKEN_KEY } from '@/session/sessionKeys';
+import { createSignedInWorld, renderScreen, resetDoubles } from '@/test';
+import { createServerState, type FixtureAccount, type ServerState } from '@server/index';
 
 const Root = createNativeStackNavigator();
 
@@ -48,12 +47,12 @@ export async function renderSignedIn(
     account = 'buyer',
     slug,
     server = createServerState(),
-  }: { account?: Parameters<typeof fixtureAccount>[0]; slug?: string; server?: ServerState } = {},
+  }: { account?: FixtureAccount['key']; slug?: string; server?: ServerState } = {},
 ) {
   await resetDoubles();
-  const token = server.signIn(fixtureAccount(account).email, slug);
-  secureStoreDouble.items.set('authToken', token);
-  await setCookie(SESSION_COOKIE, token);
+  const world = await createSignedInWorld({ account, slug, server, session: 'cookie' });
+  // The loaders below find the session saved, as after a start.
+  secureStoreDouble.items.set(TOKEN_KEY, world.token);
   const view = renderScreen(
     <MeProvider>
       <EventSettingsProvider>
@@ -69,7 +68,7 @@ export async function renderSignedIn(
         </NavigationContainer>
       </EventSettingsProvider>
     </MeProvider>,
-    { server, navigation: false },
+    { world, navigation: false },
   );
   // Effects of the first drawing that answer at once (a permission reading) land inside act.
   await settle(0);
