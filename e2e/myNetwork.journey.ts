@@ -87,11 +87,12 @@ test.describe('my network', () => {
     await settled(page);
     // Every screen's code and the decoder come in the background once signed in.
     await files.allIn();
+    // Refused from before the scan tab first shows its camera: a reading the server
+    // accepted could otherwise commit, taking the waiting ones with it, before the list opens.
+    await failNext(request, 'UpsertScan', 'code', { status: 500, times: 1000 });
     // Opened once online: the server's rows are in the cache.
     await network.open(page);
     await network.leave(page);
-    // Refused while offline, should the first reading beat the switch.
-    await failNext(request, 'UpsertScan', 'code', { status: 500, times: 1000 });
     await scanPage.openAttendeeScanner(page);
     await made.context.setOffline(true);
     await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
