@@ -6,6 +6,13 @@ const KIT_ONLY = {
   message: 'Draw text with the kit (Paragraph, Title, TextInput... from @/ui).',
 };
 
+// A dialog drawn by the kit always carries a name for assistive technology.
+const KIT_DIALOG = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Open a dialog with the kit: Dialog (from @/ui) names it for assistive technology.',
+};
+
 const STORE_HOOKS = {
   name: 'react-redux',
   importNames: ['useSelector', 'useDispatch', 'useStore'],
@@ -63,12 +70,22 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [KIT_ONLY, STORE_HOOKS, ONE_LAZY], patterns: [KIT_DOOR, THEME_DOOR] },
+        { paths: [KIT_ONLY, KIT_DIALOG, STORE_HOOKS, ONE_LAZY], patterns: [KIT_DOOR, THEME_DOOR] },
       ],
     },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Dialog.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [KIT_DIALOG, STORE_HOOKS, ONE_LAZY], patterns: [THEME_DOOR] },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/Dialog.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -35,7 +35,8 @@ const fromProfile = (name: string) => async (page: Page) => {
 };
 const menu = (name: string, screen: string): Visit => ({ open: fromHome(name), screen });
 
-const GUIDE: Visit[] = [
+// Made afresh for each journey, since some of its checks run once.
+const guide = (): Visit[] => [
   menu('Conference', 'conference-screen'),
   menu('Event schedule', 'schedule-screen'),
   menu('Shuttles', 'shuttles-screen'),
@@ -45,16 +46,41 @@ const GUIDE: Visit[] = [
   menu('Exhibitors', 'exhibitors-screen'),
   menu('Speakers', 'speakers-screen'),
   menu('Attendees', 'attendees-screen'),
-  menu('Profile', 'profile-screen'),
+  {
+    open: fromHome('Profile'),
+    screen: 'profile-screen',
+    checks: [
+      once(
+        layout.openDialog('the log-out question', (page) =>
+          page.getByRole('button', { name: 'Log out', exact: true }),
+        ),
+      ),
+    ],
+  },
   { open: barButton('Chat'), screen: 'discussions-screen' },
 ];
+
+/** A check that an open dialog needs once per journey, not at every size. */
+function once(check: (page: Page) => Promise<string[]>) {
+  let done = false;
+  return async (page: Page) => {
+    if (done) return [];
+    done = true;
+    return check(page);
+  };
+}
 
 /** The screens of each role, in the order a journey visits them. */
 function visitsOf(role: Role): Visit[] {
   const home: Visit = {
     open: barButton('Home'),
     screen: 'home-screen',
-    checks: [layout.pictureCornersOfEventField],
+    checks: [
+      layout.pictureCornersOfEventField,
+      once(
+        layout.openDialog('the event switcher', (page) => page.getByTestId('event-select-field')),
+      ),
+    ],
   };
   const agenda: Visit = {
     open: barButton('My agenda'),
@@ -69,7 +95,7 @@ function visitsOf(role: Role): Visit[] {
         menu('My QR Code', 'my-qr-code-screen'),
         menu('Awards', 'awards-screen'),
         menu('My account managers', 'account-owners-screen'),
-        ...GUIDE,
+        ...guide(),
       ];
     case 'vendor':
       return [
@@ -77,7 +103,7 @@ function visitsOf(role: Role): Visit[] {
         agenda,
         { open: barButton('Scan'), screen: 'scanner-screen' },
         menu('My account managers', 'account-owners-screen'),
-        ...GUIDE,
+        ...guide(),
       ];
     case 'staff': {
       // The scanner asks for a checkpoint at its first opening, and keeps it.
@@ -92,11 +118,18 @@ function visitsOf(role: Role): Visit[] {
           checkpoint = true;
         },
         screen: 'staff-scan-screen',
+        checks: [
+          once(
+            layout.openDialog('the checkpoint list', (page) =>
+              page.getByTestId('checkpoint-select'),
+            ),
+          ),
+        ],
       };
       return [
         home,
         scanner,
-        ...GUIDE,
+        ...guide(),
         { open: fromProfile('Sync center'), screen: 'sync-center-screen' },
       ];
     }

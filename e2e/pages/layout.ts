@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { shown } from './screen';
 
@@ -119,6 +119,22 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/**
+ * Opens a dialog by the control given, audits the page with it open, and closes it by Escape.
+ * Each dialog carries a name, which axe's dialog rule asks for.
+ */
+function openDialog(control: string, opener: (page: Page) => Locator) {
+  return async (page: Page): Promise<LayoutFaults> => {
+    await opener(page).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    const faults = (await seriousViolations(page)).map((v) => `with "${control}" open: ${v}`);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    return faults;
+  };
+}
+
 /** The event field's picture must not show past the field's rounded corners. */
 async function pictureCornersOfEventField(page: Page): Promise<LayoutFaults> {
   return shown(page, 'event-select-field').evaluate((field) => {
@@ -144,7 +160,9 @@ async function pictureCornersOfEventField(page: Page): Promise<LayoutFaults> {
 async function offCentreCalendarChoices(page: Page): Promise<LayoutFaults> {
   await page.getByRole('button', { name: 'Sync calendar' }).click();
   const card = shown(page, 'sync-modal');
-  await expect(card).toBeVisible();
+  // The layer takes the dialog's role once it has faded in.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const named = (await seriousViolations(page)).map((v) => `with the sync dialog open: ${v}`);
   const faults = await card.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const middle = box.left + box.width / 2;
@@ -159,7 +177,7 @@ async function offCentreCalendarChoices(page: Page): Promise<LayoutFaults> {
   // Closed by its backdrop, outside the card.
   await page.getByTestId('sync-backdrop').click({ position: { x: 4, y: 4 } });
   await expect(card).toHaveCount(0);
-  return faults;
+  return [...named, ...faults];
 }
 
 /** The layout and accessibility checks of one screen, as a journey runs them. */
@@ -168,6 +186,7 @@ export const layout = {
   seriousViolations,
   pictureCornersOfEventField,
   offCentreCalendarChoices,
+  openDialog,
   /** Waits until the screen in front shows with its first answer in. */
   async ready(page: Page, testID: string) {
     await expect(shown(page, testID).first()).toBeVisible();

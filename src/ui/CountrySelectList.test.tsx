@@ -11,7 +11,13 @@ const DE = '\u{1F1E9}\u{1F1EA}';
 function setup(props: Partial<CountrySelectListProps> = {}) {
   const onChange = jest.fn();
   const utils = render(
-    <CountrySelectList items={['DE', 'FR', 'GB']} onChange={onChange} testID="dial" {...props} />,
+    <CountrySelectList
+      dialogLabel="Country code"
+      items={['DE', 'FR', 'GB']}
+      onChange={onChange}
+      testID="dial"
+      {...props}
+    />,
   );
   return { ...utils, onChange };
 }

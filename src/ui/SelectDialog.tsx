@@ -1,13 +1,16 @@
 import { Fragment, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
 
+import { Dialog } from './Dialog';
 import { SearchInput } from './SearchInput';
 import { Separator } from './Separator';
 import { Title } from './Title';
 
 export type SelectDialogSearch = {
+  /** The dialog's name for assistive technology; `label` shows a title, or nothing. */
+  dialogLabel: string;
   label?: string;
   onChangeSearch?: (text: string) => void;
   search?: string;
@@ -53,6 +56,7 @@ const createStyle = ({ colors }: Theme) => ({
 export function SelectDialog<T>({
   open,
   onClose,
+  dialogLabel,
   label,
   onChangeSearch,
   search,
@@ -66,7 +70,7 @@ export function SelectDialog<T>({
 }: SelectDialogProps<T>) {
   const styles = useStyle(createStyle);
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
+    <Dialog open={open} onClose={onClose} label={dialogLabel}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.avoider}
@@ -107,6 +111,6 @@ export function SelectDialog<T>({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Dialog>
   );
 }

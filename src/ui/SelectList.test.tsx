@@ -13,7 +13,15 @@ const items = [
 
 function setup(props: Partial<SelectListProps<string>> = {}) {
   const onChange = jest.fn();
-  const utils = render(<SelectList items={items} onChange={onChange} testID="picker" {...props} />);
+  const utils = render(
+    <SelectList
+      dialogLabel="Choice"
+      items={items}
+      onChange={onChange}
+      testID="picker"
+      {...props}
+    />,
+  );
   return { ...utils, onChange };
 }
 
@@ -77,7 +85,9 @@ describe('SelectList dialog', () => {
     expect(dialogOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
     // A later initialState does not open it again.
-    rerender(<SelectList items={items} onChange={onChange} initialState="opened" />);
+    rerender(
+      <SelectList dialogLabel="Choice" items={items} onChange={onChange} initialState="opened" />,
+    );
     expect(dialogOpen()).toBe(false);
   });
 

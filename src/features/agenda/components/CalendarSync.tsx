@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { handoff } from '@/platform/handoff';
@@ -9,6 +9,7 @@ import { useStyle, useTheme, type Theme } from '@/theme';
 import {
   AgendaIcon,
   Button,
+  Dialog,
   ButtonTab,
   CalendarSyncIcon,
   Paragraph,
@@ -79,7 +80,7 @@ export function CalendarSync() {
       >
         {t('agenda.sync.button')}
       </ButtonTab>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Dialog open={open} onClose={() => setOpen(false)} label={t('agenda.sync.title')}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="sync-backdrop">
           <Pressable style={styles.card} onPress={keepOpen} testID="sync-modal">
             <Paragraph fontStyle="SemiBold" fontSize="M" style={styles.title}>
@@ -128,7 +129,7 @@ export function CalendarSync() {
         </Pressable>
         {/* Its own host, so that toasts raised meanwhile show above the dialog. */}
         <Toast config={toastConfig} />
-      </Modal>
+      </Dialog>
     </>
   );
 }

@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
 export function AnotherPerson() {
   const { t } = useTranslation('agenda');
   const { t: tErrors } = useTranslation('errors');
+  const { t: tMenu } = useTranslation('menu');
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const person = useAppSelector(otherPersonSelector);
@@ -116,6 +117,7 @@ export function AnotherPerson() {
               <View style={styles.country}>
                 <CountrySelectList
                   testID="other-person-country"
+                  dialogLabel={tMenu('controls.countryCode')}
                   items={codes}
                   value={phone.countryCode || 'FR'}
                   onChange={(code) => dispatch(setOtherPersonMobilePhoneCountryCode(code))}

@@ -9,10 +9,10 @@ import {
 } from 'date-fns';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
-import { ChevronDownIcon, IconButton, Paragraph } from '@/ui';
+import { ChevronDownIcon, Dialog, IconButton, Paragraph } from '@/ui';
 
 export type CalendarPickerProps = {
   open: boolean;
@@ -68,7 +68,7 @@ export function CalendarPicker({ open, onClose, onPick }: CalendarPickerProps) {
   const leading = getISODay(month) - 1;
 
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
+    <Dialog open={open} onClose={onClose} label={format(month, 'MMMM yyyy')}>
       <Pressable testID="calendar-shade" style={styles.shade} onPress={onClose} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} testID="calendar-picker">
@@ -131,6 +131,6 @@ export function CalendarPicker({ open, onClose, onPick }: CalendarPickerProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

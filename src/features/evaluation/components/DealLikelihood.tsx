@@ -31,6 +31,7 @@ export function DealLikelihood({ value, onChange, error }: DealLikelihoodProps) 
       <FieldTitle title={t('agenda.evaluation.likelihood')} />
       <SelectList<MeetingEvaluationDealLikelihood>
         testID="deal-likelihood"
+        dialogLabel={t('agenda.evaluation.likelihood')}
         renderAsInput
         items={items}
         value={value ?? undefined}

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
-import { ChevronDownIcon, Paragraph, Separator, Title } from '@/ui';
+import { ChevronDownIcon, Dialog, Paragraph, Separator, Title } from '@/ui';
 
 import type { EventRecord } from '../documents';
 import { useConnectToEvent } from '../hooks/useConnectToEvent';
@@ -91,6 +91,7 @@ export function EventSelectList({
   initialState = 'closed',
 }: EventSelectListProps) {
   const { t } = useTranslation('screen');
+  const { t: tMenu } = useTranslation('menu');
   const styles = useStyle(createStyle);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [open, setOpen] = useState(initialState === 'opened');
@@ -162,7 +163,7 @@ export function EventSelectList({
           <ChevronDownIcon size={20} />
         </View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Dialog open={open} onClose={() => setOpen(false)} label={label || tMenu('controls.events')}>
         <View style={styles.layer}>
           {/* Siblings, so that presses inside the panel never reach the backdrop. */}
           <Pressable
@@ -190,7 +191,7 @@ export function EventSelectList({
             </Paragraph>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { useLogout } from '@/session/useLogout';
 import { useStyle, type Theme } from '@/theme';
-import { ButtonTab, LogOutIcon, Title } from '@/ui';
+import { ButtonTab, Dialog, LogOutIcon, Title } from '@/ui';
 
 export type LogoutModalProps = {
   visible: boolean;
@@ -34,7 +34,7 @@ export function LogoutModal({ visible, setLogoutModalVisible }: LogoutModalProps
   const logout = useLogout();
   const close = () => setLogoutModalVisible(false);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Dialog open={visible} onClose={close} label={t('homeAsMenu.modal.title')}>
       <View style={styles.layer} testID="logout-modal">
         {/* Siblings, so that presses on the card never reach the backdrop. */}
         <Pressable testID="logout-modal-backdrop" style={styles.backdrop} onPress={close} />
@@ -63,6 +63,6 @@ export function LogoutModal({ visible, setLogoutModalVisible }: LogoutModalProps
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

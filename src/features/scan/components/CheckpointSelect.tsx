@@ -42,6 +42,7 @@ function EventCheckpointSelect({
       value={checkpoint ?? undefined}
       onChange={(value) => dispatch(setCheckpoint({ checkpoint: value, eventId }))}
       placeholder={t('staff.placeholder')}
+      dialogLabel={t('staff.placeholder')}
       label={t('staff.placeholder')}
       searchPlaceholder={t('staff.search_placeholder')}
       onChangeSearch={onChangeSearch}

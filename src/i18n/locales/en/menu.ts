@@ -11,6 +11,8 @@ export const menu = {
     support: 'Support',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    countryCode: 'Country code',
+    events: 'Events',
   },
   bottomTab: {
     home: 'Home',
