@@ -98,3 +98,77 @@ it('never sends again an item the server accepted, though a list made before the
   await settle();
   expect(mutate).toHaveBeenCalledTimes(1);
 });
+
+describe('a send or check that ends unaccepted', () => {
+  /** A client whose first call of `which` waits to be failed; every later call succeeds. */
+  function failingFirst(which: 'mutate' | 'query', error: unknown) {
+    let fail: () => void = () => {};
+    const first = new Promise((_, reject) => {
+      fail = () => reject(error);
+    });
+    const ok = (held: StoredEvaluation | null) => () =>
+      Promise.resolve({ data: { meetingRequest: { meeting: { meetingEvaluation: held } } } });
+    const mutate = jest.fn(ok(null));
+    const query = jest.fn(ok(null));
+    (which === 'mutate' ? mutate : query).mockImplementationOnce(() => first as never);
+    return { client: { mutate, query } as unknown as ApolloClient<object>, mutate, fail };
+  }
+
+  it.each([
+    ['no answer', new Error('Failed to fetch')],
+    ['a refusal', Object.assign(new Error('refused'), { graphQLErrors: [{ message: 'refused' }] })],
+  ])('after %s goes again when it was asked for while under way', async (_, error) => {
+    const waiting = item();
+    const { client, mutate, fail } = failingFirst('mutate', error);
+    const deps: SenderDeps = {
+      client,
+      dispatch: jest.fn(),
+      pending: () => [waiting],
+      connected: () => true,
+    };
+    startSends([waiting], deps);
+    // The connection came back (or the queue changed) before the answer did.
+    startSends([waiting], deps);
+    fail();
+    await settle();
+    expect(mutate).toHaveBeenCalledTimes(2);
+    expect(deps.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the newer answer of its meeting go after a failed check', async () => {
+    const restored = item({ key: 'saved-before-the-restart' });
+    const newer = item({ dealValue: 5 });
+    let pending = [restored];
+    const { client, mutate, fail } = failingFirst('query', new Error('Failed to fetch'));
+    const deps: SenderDeps = {
+      client,
+      dispatch: jest.fn(),
+      pending: () => pending,
+      connected: () => true,
+    };
+    startSends(pending, deps);
+    pending = [newer];
+    startSends(pending, deps);
+    fail();
+    await settle();
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(mutate.mock.calls[0]).toEqual([
+      expect.objectContaining({ variables: expect.objectContaining({ dealValue: 5 }) }),
+    ]);
+  });
+
+  it('waits for the next change when nothing asked for it meanwhile', async () => {
+    const waiting = item();
+    const { client, mutate, fail } = failingFirst('mutate', new Error('Failed to fetch'));
+    const deps: SenderDeps = {
+      client,
+      dispatch: jest.fn(),
+      pending: () => [waiting],
+      connected: () => true,
+    };
+    startSends([waiting], deps);
+    fail();
+    await settle();
+    expect(mutate).toHaveBeenCalledTimes(1);
+  });
+});

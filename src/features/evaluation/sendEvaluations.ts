@@ -41,6 +41,22 @@ const acceptedKeys = new Set<string>();
 const meetingOf = (item: EvaluationQueueItem) =>
   `${item.owner.attendeeId}/${item.owner.eventId}/${item.meetingId}`;
 
+/**
+ * Ends a send or check that was not accepted: a newer answer of the same meeting waited
+ * for it, and the item itself goes again when it was asked for meanwhile.
+ */
+function ended(item: EvaluationQueueItem, deps: SenderDeps) {
+  inFlight.end(item.key);
+  const again = askedAgain.delete(item.key);
+  if (!deps.connected()) return;
+  startSends(
+    deps
+      .pending()
+      .filter((other) => meetingOf(other) === meetingOf(item) && (other.key !== item.key || again)),
+    deps,
+  );
+}
+
 /** A refusal by the server, as opposed to no answer at all. */
 function isRefusal(error: unknown): boolean {
   const { kind } = readFailure(error);
@@ -55,6 +71,11 @@ function isRefusal(error: unknown): boolean {
 const uncertain = new Set<string>();
 // Restored items the server has been asked about and did not hold.
 const checked = new Set<string>();
+
+// Items asked for while their send was under way: the queue or the connection changed
+// meanwhile, so a send that ends unaccepted goes again rather than wait for a change that
+// already came.
+const askedAgain = new Set<string>();
 
 const needsCheck = (key: string) =>
   uncertain.has(key) || (!wasQueuedThisRun(key) && !checked.has(key));
@@ -72,7 +93,11 @@ export function holdsAnswers(stored: StoredAnswers, item: EvaluationQueueItem): 
  */
 export function startSends(items: readonly EvaluationQueueItem[], deps: SenderDeps) {
   for (const item of items) {
-    if (acceptedKeys.has(item.key) || !inFlight.start(item.key, meetingOf(item))) continue;
+    if (acceptedKeys.has(item.key)) continue;
+    if (!inFlight.start(item.key, meetingOf(item))) {
+      if (inFlight.has(item.key)) askedAgain.add(item.key);
+      continue;
+    }
     if (needsCheck(item.key)) check(item, deps);
     else send(item, deps);
   }
@@ -81,6 +106,7 @@ export function startSends(items: readonly EvaluationQueueItem[], deps: SenderDe
 function accept(item: EvaluationQueueItem, deps: SenderDeps) {
   acceptedKeys.add(item.key);
   inFlight.end(item.key);
+  askedAgain.delete(item.key);
   uncertain.delete(item.key);
   Toast.show({ type: 'success', text1: EVALUATION_SENT });
   deps.dispatch(setCommittedEvaluations(item));
@@ -106,7 +132,7 @@ function check(item: EvaluationQueueItem, deps: SenderDeps) {
       },
       (error: unknown) => {
         logger.debug('evaluation', 'check before a resend failed', { error: String(error) });
-        inFlight.end(item.key);
+        ended(item, deps);
       },
     );
 }
@@ -126,22 +152,13 @@ function send(item: EvaluationQueueItem, deps: SenderDeps) {
       accept(item, deps);
     },
     (error: unknown) => {
-      inFlight.end(item.key);
       const refused = isRefusal(error);
       logger.info('evaluation', refused ? 'send refused' : 'send failed', {
         meetingId: item.meetingId,
       });
       if (refused) Toast.show({ type: 'error', text1: EVALUATION_REFUSED });
       else uncertain.add(item.key);
-      // A newer answer of the same meeting waited for this send to end.
-      if (deps.connected()) {
-        startSends(
-          deps
-            .pending()
-            .filter((other) => other.key !== item.key && meetingOf(other) === meetingOf(item)),
-          deps,
-        );
-      }
+      ended(item, deps);
     },
   );
 }
@@ -155,6 +172,7 @@ export function isSending(key: string): boolean {
 export function resetSenderMemory() {
   inFlight.clear();
   acceptedKeys.clear();
+  askedAgain.clear();
   uncertain.clear();
   checked.clear();
 }
