@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
+import { evaluationPage, meetingFixtureIds, meetingTimes } from './pages/evaluation';
 import { layout } from './pages/layout';
 import { settled, shown, signInFresh } from './steps';
 
@@ -162,4 +164,27 @@ test.describe('every screen fits from 320 px to a desktop, its end clear of the 
       expect(found).toEqual([]);
     });
   }
+
+  test('the evaluation form of an ended meeting, 360 px wide too', async ({ page }) => {
+    test.setTimeout(120_000);
+    const after = new Date(meetingTimes.afterFirstDay);
+    await page.clock.setFixedTime(after);
+    await fixServerClock(page, after);
+    await page.setViewportSize(SIZES[0]!);
+    await signInFresh(page, 'buyer');
+    const form = evaluationPage(page);
+    await form.open(meetingFixtureIds.requests.ended);
+    const found: string[] = [];
+    // Three choices share a line from 352 px on, where each pill is narrowest.
+    for (const size of [...SIZES, { width: 360, height: 740 }]) {
+      await page.setViewportSize(size);
+      await layout.ready(page, 'evaluation-screen');
+      const at = `${size.width}x${size.height} evaluation`;
+      for (const fault of await layout.evaluationFits(page)) found.push(`${at}: ${fault}`);
+      for (const fault of await layout.faultsAtEnd(page, 'evaluation-screen'))
+        found.push(`${at}: ${fault}`);
+    }
+    for (const violation of await layout.seriousViolations(page)) found.push(violation);
+    expect(found).toEqual([]);
+  });
 });

@@ -180,6 +180,40 @@ async function offCentreCalendarChoices(page: Page): Promise<LayoutFaults> {
   return [...named, ...faults];
 }
 
+/**
+ * The evaluation's choice pills hold their whole text, every line of it, and the send
+ * button keeps a gap from the row above it.
+ */
+async function evaluationFits(page: Page): Promise<LayoutFaults> {
+  await expect(shown(page, 'evaluation-send')).toBeVisible();
+  return shown(page, 'evaluation-screen')
+    .first()
+    .evaluate((screen) => {
+      const faults: string[] = [];
+      for (const pill of screen.querySelectorAll('[data-testid^="opportunity-"]')) {
+        const box = pill.getBoundingClientRect();
+        // The text's own lines, words wider than their box included.
+        const range = document.createRange();
+        range.selectNodeContents(pill);
+        const ink = range.getBoundingClientRect();
+        if (
+          ink.left < box.left - 1 ||
+          ink.right > box.right + 1 ||
+          ink.top < box.top - 1 ||
+          ink.bottom > box.bottom + 1
+        )
+          faults.push(`"${pill.textContent}" spills out of its pill`);
+      }
+      const send = screen.querySelector('[data-testid="evaluation-send"]');
+      const row = send?.parentElement?.previousElementSibling;
+      if (send && row) {
+        const gap = send.getBoundingClientRect().top - row.getBoundingClientRect().bottom;
+        if (gap < 12) faults.push(`"Send evaluation" stands ${Math.round(gap)} px under its row`);
+      }
+      return faults;
+    });
+}
+
 /** The layout and accessibility checks of one screen, as a journey runs them. */
 export const layout = {
   faultsAtEnd,
@@ -187,6 +221,7 @@ export const layout = {
   pictureCornersOfEventField,
   offCentreCalendarChoices,
   openDialog,
+  evaluationFits,
   /** Waits until the screen in front shows with its first answer in. */
   async ready(page: Page, testID: string) {
     await expect(shown(page, testID).first()).toBeVisible();

@@ -24,10 +24,11 @@ export type ButtonTabProps = {
   testID?: string;
 };
 
+// The heights are the least: a label that wraps makes its pill taller rather than spill.
 const sizes = StyleSheet.create({
-  S: { height: 24, paddingHorizontal: 16 },
-  M: { height: 29, paddingHorizontal: 25 },
-  L: { height: 36, paddingHorizontal: 25 },
+  S: { minHeight: 24, paddingHorizontal: 16, paddingVertical: 2 },
+  M: { minHeight: 29, paddingHorizontal: 25, paddingVertical: 2 },
+  L: { minHeight: 36, paddingHorizontal: 25, paddingVertical: 2 },
 });
 
 const labelSizes = StyleSheet.create({

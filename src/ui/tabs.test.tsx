@@ -21,24 +21,28 @@ describe('ButtonTab', () => {
     ['M', 29, 25, 14],
     ['L', 36, 25, 16],
     [undefined, 29, 25, 14],
-  ] as const)('size %s is %i high with %i at the sides and a %i label', (size, h, side, font) => {
-    render(
-      <ButtonTab testID="t" size={size}>
-        Day 1
-      </ButtonTab>,
-    );
-    expect(tabStyle('t')).toMatchObject({
-      height: h,
-      paddingHorizontal: side,
-      borderRadius: 28,
-      borderWidth: 1,
-    });
-    expect(labelStyle('Day 1')).toMatchObject({
-      fontFamily: 'Metropolis-Bold',
-      fontSize: font,
-      lineHeight: font,
-    });
-  });
+  ] as const)(
+    'size %s is at least %i high with %i at the sides and a %i label',
+    (size, h, side, font) => {
+      render(
+        <ButtonTab testID="t" size={size}>
+          Day 1
+        </ButtonTab>,
+      );
+      // At least: a wrapped label makes the pill taller.
+      expect(tabStyle('t')).toMatchObject({
+        minHeight: h,
+        paddingHorizontal: side,
+        borderRadius: 28,
+        borderWidth: 1,
+      });
+      expect(labelStyle('Day 1')).toMatchObject({
+        fontFamily: 'Metropolis-Bold',
+        fontSize: font,
+        lineHeight: font,
+      });
+    },
+  );
 
   it.each([
     ['inactive', {}, undefined, colors.backgroundLight300, colors.backgroundLight300, undefined],

@@ -5,6 +5,8 @@ import { ButtonTab, ButtonTabs } from '@/ui';
 const styles = StyleSheet.create({
   wrapRow: { flexWrap: 'wrap', rowGap: 12 },
   wrapItem: { flexBasis: '30%' },
+  // Three to a line leave a pill under 100 px: its label takes the room the sides would.
+  wrapTab: { paddingHorizontal: 8 },
 });
 
 export type Choice<V> = { emoji: string; label: string; value: V; testID: string };
@@ -33,6 +35,7 @@ export function Choices<V>({
           key={choice.testID}
           testID={choice.testID}
           active={value === choice.value}
+          style={wrap && styles.wrapTab}
           onPress={() => onChoose(choice.value)}
         >
           {`${choice.emoji} ${choice.label}`}

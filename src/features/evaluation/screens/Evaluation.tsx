@@ -20,7 +20,8 @@ import { submitEvaluation } from '../submitEvaluation';
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  block: { rowGap: 12 },
+  // The last question has no separator under it: the button keeps its own distance.
+  block: { rowGap: 12, marginTop: 24 },
   notice: { padding: 16 },
 });
 
