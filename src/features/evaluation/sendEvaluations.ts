@@ -46,8 +46,7 @@ const meetingOf = (item: EvaluationQueueItem) =>
  * for it, and the item itself goes again when it was asked for meanwhile.
  */
 function ended(item: EvaluationQueueItem, deps: SenderDeps) {
-  inFlight.end(item.key);
-  const again = askedAgain.delete(item.key);
+  const again = inFlight.end(item.key);
   if (!deps.connected()) return;
   startSends(
     deps
@@ -72,11 +71,6 @@ const uncertain = new Set<string>();
 // Restored items the server has been asked about and did not hold.
 const checked = new Set<string>();
 
-// Items asked for while their send was under way: the queue or the connection changed
-// meanwhile, so a send that ends unaccepted goes again rather than wait for a change that
-// already came.
-const askedAgain = new Set<string>();
-
 const needsCheck = (key: string) =>
   uncertain.has(key) || (!wasQueuedThisRun(key) && !checked.has(key));
 
@@ -94,10 +88,7 @@ export function holdsAnswers(stored: StoredAnswers, item: EvaluationQueueItem): 
 export function startSends(items: readonly EvaluationQueueItem[], deps: SenderDeps) {
   for (const item of items) {
     if (acceptedKeys.has(item.key)) continue;
-    if (!inFlight.start(item.key, meetingOf(item))) {
-      if (inFlight.has(item.key)) askedAgain.add(item.key);
-      continue;
-    }
+    if (!inFlight.start(item.key, meetingOf(item))) continue;
     if (needsCheck(item.key)) check(item, deps);
     else send(item, deps);
   }
@@ -106,7 +97,6 @@ export function startSends(items: readonly EvaluationQueueItem[], deps: SenderDe
 function accept(item: EvaluationQueueItem, deps: SenderDeps) {
   acceptedKeys.add(item.key);
   inFlight.end(item.key);
-  askedAgain.delete(item.key);
   uncertain.delete(item.key);
   Toast.show({ type: 'success', text1: EVALUATION_SENT });
   deps.dispatch(setCommittedEvaluations(item));
@@ -172,7 +162,6 @@ export function isSending(key: string): boolean {
 export function resetSenderMemory() {
   inFlight.clear();
   acceptedKeys.clear();
-  askedAgain.clear();
   uncertain.clear();
   checked.clear();
 }

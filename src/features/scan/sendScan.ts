@@ -17,6 +17,8 @@ export const scansInFlight = () => inFlight.size;
 export type SendDeps = {
   client: ApolloClient<object>;
   dispatch: (action: ReturnType<typeof commitScan>) => unknown;
+  /** The waiting entry of this key if it may go now: still queued, by the signed-in owner, online. */
+  sendable: (key: string) => ScanEntry | undefined;
 };
 
 async function request(entry: ScanEntry, { client }: SendDeps) {
@@ -41,23 +43,26 @@ async function request(entry: ScanEntry, { client }: SendDeps) {
 /**
  * Sends one entry unless it, or an entry equal to it, is already on its way.
  * Success commits that exact entry, however late the answer comes; a failure
- * leaves it waiting for the next change. Answers whether a request went out.
+ * leaves it waiting for the next change, unless one came while it was on its way:
+ * then it goes again, once. Answers whether a request went out.
  */
 export function sendScan(entry: ScanEntry, deps: SendDeps): boolean {
   const key = scanKey(entry);
   if (!inFlight.start(key)) return false;
-  request(entry, deps)
-    .then(() => {
+  request(entry, deps).then(
+    () => {
+      inFlight.end(key);
       deps.dispatch(commitScan(entry));
-    })
-    .catch((error: unknown) => {
+    },
+    (error: unknown) => {
       logger.debug('scans', 'a scan stays queued after a failed send', {
         attendee: entry.id,
         reason: error instanceof Error ? error.name : typeof error,
       });
-    })
-    .finally(() => {
-      inFlight.end(key);
-    });
+      if (!inFlight.end(key)) return;
+      const again = deps.sendable(key);
+      if (again) sendScan(again, deps);
+    },
+  );
   return true;
 }

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { print, type DocumentNode } from 'graphql';
 import { Provider } from 'react-redux';
 
+import { resetMe } from '@/session/meSlice';
 import { createStore, type AppStore } from '@/store/store';
 
 import { scan, type ScanEntry } from './scanSlice';
@@ -14,8 +15,11 @@ type Call = {
   operation: string;
   variables: Record<string, unknown>;
   resolve: () => void;
-  reject: () => void;
+  reject: (error?: Error) => void;
 };
+
+const NO_ANSWER = new TypeError('Failed to fetch');
+const REFUSAL = Object.assign(new Error('refused'), { graphQLErrors: [{ message: 'refused' }] });
 
 // Every request of a test, so that none is left on its way for the next one.
 const allCalls: Call[] = [];
@@ -30,7 +34,7 @@ function createFakeClient() {
         operation: /(?:mutation|query) (\w+)/.exec(print(document))![1]!,
         variables,
         resolve: () => resolve({ data: {} }),
-        reject: () => reject(new Error('refused')),
+        reject: (error = REFUSAL) => reject(error),
       };
       into.push(call);
       allCalls.push(call);
@@ -67,9 +71,13 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
-  await act(async () => allCalls.splice(0).forEach((call) => call.reject()));
-});
+// A failure may bring a resend: answer until none is left.
+const rejectAll = async () => {
+  while (allCalls.length > 0) {
+    await act(async () => allCalls.splice(0).forEach((call) => call.reject()));
+  }
+};
+afterEach(rejectAll);
 
 function Sender() {
   useHandleScans();
@@ -170,13 +178,62 @@ describe('the scan sender', () => {
     expect(calls.slice(2).map((c) => c.variables.checkpoint)).toEqual(['701']);
   });
 
-  it('tries a failed entry again only at the next change', async () => {
-    const { calls, store } = setup([attendeeScan('202')]);
+  it.each([
+    ['one entry', [attendeeScan('202')]],
+    ['two equal entries', [attendeeScan('202'), attendeeScan('202')]],
+  ])('tries a failed send of %s again only at the next change', async (_, entries) => {
+    const { calls, store } = setup(entries);
     act(() => report(true));
-    await act(async () => calls[0]!.reject());
+    await act(async () => calls[0]!.reject(NO_ANSWER));
     expect(calls).toHaveLength(1);
     act(() => store.dispatch(scan(attendeeScan('205'))));
     expect(calls.slice(1).map((c) => c.variables.scannedAttendee)).toEqual(['202', '205']);
+  });
+
+  describe('an entry asked for again while its send is on its way', () => {
+    const askAgain: Record<string, (store: AppStore) => void> = {
+      'a new entry': (store) => act(() => store.dispatch(scan(attendeeScan('205')))),
+      'a connectivity flap': () => {
+        act(() => report(false));
+        act(() => report(true));
+      },
+    };
+
+    it.each([
+      ['no answer', 'a new entry', NO_ANSWER],
+      ['no answer', 'a connectivity flap', NO_ANSWER],
+      ['a refusal', 'a new entry', REFUSAL],
+      ['a refusal', 'a connectivity flap', REFUSAL],
+    ])('goes again, once, after %s when %s came meanwhile', async (_, change, error) => {
+      const { calls, pendingIds, store } = setup([attendeeScan('202')]);
+      act(() => report(true));
+      askAgain[change]!(store);
+      await act(async () => calls[0]!.reject(error));
+      const resent = calls.slice(1).filter((c) => c.variables.scannedAttendee === '202');
+      expect(resent).toHaveLength(1);
+      // Nothing asked during the resend: its failure waits for the next change.
+      await act(async () => resent[0]!.reject(error));
+      expect(calls.filter((c) => c.variables.scannedAttendee === '202')).toHaveLength(2);
+      expect(pendingIds()).toContain('202');
+    });
+
+    it('stays queued without a resend once its owner signed out, or the phone went offline', async () => {
+      const signedOut = setup([attendeeScan('202')]);
+      act(() => report(true));
+      act(() => signedOut.store.dispatch(scan(attendeeScan('205'))));
+      act(() => signedOut.store.dispatch(resetMe()));
+      await act(async () => signedOut.calls[0]!.reject(NO_ANSWER));
+      expect(signedOut.calls.map((c) => c.variables.scannedAttendee)).toEqual(['202', '205']);
+      signedOut.view.unmount();
+      await rejectAll();
+
+      const offline = setup([attendeeScan('202')]);
+      act(() => report(true));
+      act(() => offline.store.dispatch(scan(attendeeScan('205'))));
+      act(() => report(false));
+      await act(async () => offline.calls[0]!.reject(NO_ANSWER));
+      expect(offline.calls.map((c) => c.variables.scannedAttendee)).toEqual(['202', '205']);
+    });
   });
 
   it('sends only the new entry while earlier ones are unanswered, even across connectivity flaps', () => {

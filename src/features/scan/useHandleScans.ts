@@ -1,15 +1,20 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLatest } from '@/hooks/useLatest';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isOwnedBy } from '@/queue/owner';
 import { useClaimRestored } from '@/queue/useClaimRestored';
 import { useQueueOwner } from '@/queue/useQueueOwner';
 import { useNetworkInfo } from '@/ui';
 
-import { pendingScansSelector, unclaimedScansSelector } from './scanSelectors';
-import { claimRestoredScans } from './scanSlice';
-import { sendScan } from './sendScan';
+import {
+  currentPendingScansSelector,
+  pendingScansSelector,
+  unclaimedScansSelector,
+} from './scanSelectors';
+import { claimRestoredScans, scanKey } from './scanSlice';
+import { sendScan, type SendDeps } from './sendScan';
 
 /**
  * The scan queue's sender, run for the whole signed-in period: once the phone
@@ -22,12 +27,32 @@ export function useHandleScans() {
   const pending = useAppSelector(pendingScansSelector);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   useClaimRestored(useAppSelector(unclaimedScansSelector), claimRestoredScans, 'scans');
+
+  // A resend comes after this render: it reads the queue and its owner from the store then.
+  const latest = useLatest({ connected });
+  const deps = useMemo<SendDeps>(
+    () => ({
+      client,
+      dispatch,
+      sendable: (key) =>
+        latest.current.connected === true
+          ? currentPendingScansSelector(store.getState()).find((entry) => scanKey(entry) === key)
+          : undefined,
+    }),
+    [client, dispatch, store, latest],
+  );
 
   useEffect(() => {
     if (connected !== true || pending.length === 0) return;
+    // Equal entries share one send; asking for it twice in a pass is not a second request.
+    const asked = new Set<string>();
     for (const entry of pending) {
-      if (isOwnedBy(entry, owner)) sendScan(entry, { client, dispatch });
+      const key = scanKey(entry);
+      if (!isOwnedBy(entry, owner) || asked.has(key)) continue;
+      asked.add(key);
+      sendScan(entry, deps);
     }
-  }, [connected, pending, owner, client, dispatch]);
+  }, [connected, pending, owner, deps]);
 }
