@@ -11,6 +11,7 @@ import {
 
 import { useStyle, type Theme } from '@/theme';
 
+import { lineHeightOf } from './lineRoom';
 import { PrimaryGradientLinear } from './PrimaryGradientLinear';
 
 export type ButtonType = 'primary' | 'secondary';
@@ -52,6 +53,8 @@ const createStyle = ({ colors }: Theme, { type }: { type: ButtonType }) => ({
     flexShrink: 1,
     fontFamily: 'Metropolis-SemiBold',
     fontSize: 16,
+    // Cut to one line: the line keeps room for the capitals' marks.
+    lineHeight: lineHeightOf(16),
     textAlign: 'center' as const,
     color: type === 'primary' ? colors.white : colors.accent400,
   },

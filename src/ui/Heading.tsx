@@ -3,6 +3,8 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { useStyle, type Theme } from '@/theme';
 
+import { lineHeightOf } from './lineRoom';
+
 export type HeadingFontStyle = 'Bold' | 'Regular' | 'Light';
 export type HeadingFontSize = 'S' | 'M';
 
@@ -30,7 +32,13 @@ export function Heading({ children, fontStyle, fontSize, style, ...rest }: Headi
   return (
     <Text
       {...rest}
-      style={[styles.heading, styles[fontSize], { fontFamily: faces[fontSize][fontStyle] }, style]}
+      style={[
+        styles.heading,
+        styles[fontSize],
+        { fontFamily: faces[fontSize][fontStyle] },
+        rest.numberOfLines ? { lineHeight: lineHeightOf(styles[fontSize].fontSize) } : null,
+        style,
+      ]}
     >
       {children}
     </Text>

@@ -3,6 +3,8 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { useStyle, type Theme } from '@/theme';
 
+import { lineHeightOf } from './lineRoom';
+
 export type ParagraphFontStyle = 'Regular' | 'RegularItalic' | 'Light' | 'SemiBold' | 'Bold';
 export type ParagraphFontSize = 'L' | 'M' | 'S' | 'XS';
 
@@ -42,6 +44,7 @@ export function Paragraph({
       style={[
         { fontFamily: `Metropolis-${fontStyle}` },
         sizes[fontSize],
+        rest.numberOfLines ? { lineHeight: lineHeightOf(sizes[fontSize].fontSize) } : null,
         onPress ? styles.link : styles.text,
         style,
       ]}

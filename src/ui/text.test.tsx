@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { Button } from './Button';
 import { Heading } from './Heading';
+import { FACE } from './lineRoom';
 import { Paragraph, type ParagraphFontSize, type ParagraphFontStyle } from './Paragraph';
 import { Separator } from './Separator';
 import { Title } from './Title';
@@ -124,5 +126,54 @@ describe('Separator', () => {
     expect(ruleStyle()).toBe(first);
     rerender(<Separator gap={8} gray />);
     expect(ruleStyle()).not.toBe(first);
+  });
+});
+
+describe('a text cut to a number of lines', () => {
+  // The top of the line box over the baseline, in em, for a line of that height.
+  const lineTop = (lineHeight: number, fontSize: number) =>
+    FACE.ascent + (lineHeight / fontSize - FACE.ascent - FACE.descent) / 2;
+
+  it.each([
+    [
+      'a paragraph',
+      <Paragraph key="1" fontStyle="Bold" fontSize="XS" numberOfLines={1}>
+        Église
+      </Paragraph>,
+    ],
+    [
+      'a paragraph',
+      <Paragraph key="2" fontStyle="Regular" fontSize="L" numberOfLines={2}>
+        Église
+      </Paragraph>,
+    ],
+    [
+      'a heading',
+      <Heading key="3" fontStyle="Bold" fontSize="M" numberOfLines={2}>
+        Église
+      </Heading>,
+    ],
+    [
+      'a button',
+      <Button key="4" onPress={() => {}}>
+        Église
+      </Button>,
+    ],
+  ])('keeps room over the capitals for their marks: %s', (_, text) => {
+    render(text);
+    const { fontSize, lineHeight } = styleOf('Église') as { fontSize: number; lineHeight: number };
+    expect(lineTop(lineHeight, fontSize)).toBeGreaterThanOrEqual(FACE.highestMark);
+    expect(lineHeight / fontSize - lineTop(lineHeight, fontSize)).toBeGreaterThanOrEqual(
+      FACE.descent,
+    );
+  });
+
+  it('leaves a text that is not cut on the line height of its face', () => {
+    render(
+      <Paragraph fontStyle="Bold" fontSize="S">
+        Église
+      </Paragraph>,
+    );
+    expect(styleOf('Église').lineHeight).toBeUndefined();
   });
 });
