@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type LinkingOptions,
   type NavigationState,
   type ParamListBase,
   type Route,
@@ -21,7 +22,7 @@ import { createStore, type AppStore } from '@/store/store';
 import { renderScreen } from '@/test';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
-import { linkingConfig } from './linkingConfig';
+import { createLinking, linkingConfig, SIGNED_OUT_PATHS } from './linkingConfig';
 import { UniversalLinkProvider } from './UniversalLinkProvider';
 
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -54,6 +55,8 @@ type Options = {
   signedInAtFirst?: boolean;
   /** What the store holds before the first drawing. */
   preloaded?: Parameters<typeof createStore>[0];
+  /** The container's link options. */
+  linking?: LinkingOptions<ParamListBase>;
 };
 
 function renderFrame({
@@ -61,12 +64,13 @@ function renderFrame({
   settings = SETTINGS,
   signedInAtFirst = true,
   preloaded,
+  linking = linkingConfig,
 }: Options = {}) {
   const store: AppStore = createStore(preloaded);
   store.dispatch(updateMe(me));
   if (settings) store.dispatch(updateEventSettings(settings));
   const view = renderScreen(
-    <NavigationContainer ref={ref} linking={linkingConfig}>
+    <NavigationContainer ref={ref} linking={linking}>
       <UniversalLinkProvider>
         <Root signedInAtFirst={signedInAtFirst} />
       </UniversalLinkProvider>
@@ -260,6 +264,20 @@ describe('a link that started the app', () => {
     await shown();
     await waitFor(() => expect(current()?.name).toBe('Discussion'));
     expect(current()?.params).toEqual({ discussionId: '501' });
+  });
+
+  it('of a signed-in page, at a signed-in start, is the first page drawn', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(
+      `${AppConfig.WEBAPP_URL}/agenda/42/infos?isBuyerToBuyer=true`,
+    );
+    const focused: (string | undefined)[] = [];
+    const unsubscribe = ref.addListener('state', () => focused.push(current()?.name));
+    // As on the web, where the container starts before the signed-in paths have loaded.
+    renderFrame({ linking: createLinking(SIGNED_OUT_PATHS) as LinkingOptions<ParamListBase> });
+    await waitFor(() => expect(current()?.name).toBe('Infos'));
+    unsubscribe();
+    expect(current()?.params).toEqual({ meetingRequestId: '42', isBuyerToBuyer: true });
+    expect(focused).not.toContain('Home');
   });
 
   it('of the signed-out side changes nothing on the signed-in side', async () => {

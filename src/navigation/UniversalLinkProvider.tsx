@@ -17,12 +17,15 @@ export type UniversalLink = {
   url: string | undefined;
   /** The path under the web app's address of the URL that started the app, until it is taken. */
   startPath: string | undefined;
+  /** Whether the URL that started the app has been read: `startPath` is known from then on. */
+  startRead: boolean;
   consumeStartPath: () => void;
 };
 
 const UniversalLinkContext = createContext<UniversalLink>({
   url: undefined,
   startPath: undefined,
+  startRead: true,
   consumeStartPath: () => {},
 });
 
@@ -44,6 +47,7 @@ export function pathUnderWebApp(url: string, prefix: string = AppConfig.WEBAPP_U
 export function UniversalLinkProvider({ children }: { children: ReactNode }) {
   const [url, setUrl] = useState<string>();
   const [startPath, setStartPath] = useState<string>();
+  const [startRead, setStartRead] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -55,7 +59,10 @@ export function UniversalLinkProvider({ children }: { children: ReactNode }) {
       })
       .catch((error: unknown) =>
         logger.debug('links', 'reading the starting link failed', { error: String(error) }),
-      );
+      )
+      .finally(() => {
+        if (active) setStartRead(true);
+      });
     const subscription = Linking.addEventListener('url', (event) => setUrl(event.url));
     return () => {
       active = false;
@@ -65,8 +72,8 @@ export function UniversalLinkProvider({ children }: { children: ReactNode }) {
 
   const consumeStartPath = useCallback(() => setStartPath(undefined), []);
   const value = useMemo(
-    () => ({ url, startPath, consumeStartPath }),
-    [url, startPath, consumeStartPath],
+    () => ({ url, startPath, startRead, consumeStartPath }),
+    [url, startPath, startRead, consumeStartPath],
   );
   return <UniversalLinkContext.Provider value={value}>{children}</UniversalLinkContext.Provider>;
 }

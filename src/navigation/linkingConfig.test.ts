@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { linkingConfig } from './linkingConfig';
 import { openPath, rootRouteOf, stateFromPath } from './openPath';
+import { addSignedInPaths, appLinking } from './signedInPaths';
 import { TAB_ROUTES } from './tabRoutes';
 
 /** The chain of route names a path opens, with the parameters of the last one. */
@@ -27,7 +28,7 @@ function stateOf(chain: string[], params?: object): PartialState<NavigationState
 }
 
 const pathOf = (chain: string[], params?: object) =>
-  linkingConfig.getPathFromState!(stateOf(['TabStack', ...chain], params), linkingConfig.config);
+  appLinking.getPathFromState!(stateOf(['TabStack', ...chain], params), appLinking.config);
 
 const counterpart = { id: '202', fullName: 'Marco Bellini', companyName: 'Hôtel Belle Rive' };
 const meeting = {
@@ -188,6 +189,31 @@ describe('link patterns', () => {
   ])('%s names no route', (_case, path) => {
     expect(stateFromPath(path)).toBeUndefined();
     expect(rootRouteOf(path)).toBeUndefined();
+  });
+});
+
+describe("the container's link options", () => {
+  const open = (path: string) => {
+    const route = linkingConfig.getStateFromPath!(path, linkingConfig.config)?.routes[0];
+    return route && { name: route.name, params: route.params };
+  };
+
+  it('hold the signed-out paths until the signed-in side adds its own, on the same object', () => {
+    expect(open('/paris-2027/reset-password/tok-1?target=Home')).toEqual({
+      name: 'ResetPassword',
+      params: { slug: 'paris-2027', token: 'tok-1' },
+    });
+    expect(open('/chat/501')).toBeUndefined();
+    expect(open('/')).toBeUndefined();
+
+    addSignedInPaths();
+    expect(open('/chat/501')?.name).toBe('TabStack');
+    expect(open('/reset-password/tok-1')?.name).toBe('ResetPassword');
+    const discussion = stateOf(['TabStack', 'Chat', 'Discussion'], {
+      discussionId: '501',
+      target: 'Home',
+    });
+    expect(linkingConfig.getPathFromState!(discussion, linkingConfig.config)).toBe('/chat/501');
   });
 });
 

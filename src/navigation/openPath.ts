@@ -9,7 +9,7 @@ import {
 
 import { logger } from '@/platform/logger';
 
-import { linkingConfig } from './linkingConfig';
+import { appLinking } from './signedInPaths';
 
 type LinkState = PartialState<NavigationState> | undefined;
 type Root = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootState'>;
@@ -18,7 +18,7 @@ type Root = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootSta
 export function stateFromPath(path: string): LinkState {
   if (!path.startsWith('/')) return undefined;
   try {
-    return linkingConfig.getStateFromPath!(path, linkingConfig.config) as LinkState;
+    return appLinking.getStateFromPath!(path, appLinking.config) as LinkState;
   } catch (error) {
     logger.debug('navigation', 'unreadable path', { error: String(error) });
     return undefined;
@@ -58,7 +58,7 @@ export function openPath(root: Root, path: string): boolean {
     logger.debug('navigation', 'dropped a path that opens no route shown');
     return false;
   }
-  const action = getActionFromState(link, linkingConfig.config) ?? CommonActions.reset(link);
+  const action = getActionFromState(link, appLinking.config) ?? CommonActions.reset(link);
   root.dispatch({ ...action, target: rootState?.key } as Parameters<Root['dispatch']>[0]);
   return true;
 }

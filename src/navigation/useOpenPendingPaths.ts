@@ -30,7 +30,7 @@ export function useOpenPendingPaths() {
     consumeStartPath();
     // A link of the signed-out side changes nothing here.
     if (rootRouteOf(startPath) !== 'TabStack') return;
-    // The navigation may have opened it itself, when this stack came first.
+    // The stack opened it as its first page when it was read before the stack drew.
     const shown = root.getRootState();
     if (shown && findFocusedRoute(shown)?.path === startPath) return;
     openPath(root, startPath);
