@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { installSchemaErrors } from '@/i18n/useSchemaErrors';
 import { crashReports } from '@/platform/crashReports';
 import { scriptUpdates } from '@/platform/scriptUpdates';
 import { createPersistor } from '@/store/store';
@@ -15,8 +14,6 @@ function Root() {
   const [persistor] = useState(() => createPersistor());
   const [ready, setReady] = useState(false);
   const fontsLoaded = useAppFonts();
-  // Drawn before and after ready, so the messages are in place before any form validates.
-  installSchemaErrors();
 
   useEffect(() => {
     void initialize(() => setReady(true));

@@ -19,15 +19,19 @@ describe('i18n lookups', () => {
     expect(i18n.options.ns).toEqual(Object.keys(resources.en));
   });
 
-  it('starts with the signed-out texts only; the signed-in side adds every other namespace', () => {
+  it('starts with the signed-out texts only; the signed-in side adds every other namespace and the validation messages', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh service per case */
       const fresh = (require('./i18n') as typeof import('./i18n')).i18n;
+      const { z } = require('zod') as typeof import('zod');
       const has = () => namespaces.filter((ns) => fresh.hasResourceBundle('en', ns));
-      expect(has()).toEqual(['errors', 'screen']);
+      const missing = () => z.string().safeParse(undefined).error?.issues[0]?.message;
+      expect(has()).toEqual(['screen']);
+      expect(missing()).toBe('Required');
       require('./addSignedInTexts').addSignedInTexts();
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(has()).toEqual(namespaces);
+      expect(missing()).toBe('This field is required');
       for (const ns of namespaces) expect(fresh.getResourceBundle('en', ns)).toEqual(en[ns]);
       expect(fresh.getFixedT(null, 'menu')('homeAsMenu.welcome', { name: 'Ana' })).toBe(
         'Welcome,\nAna',
@@ -177,6 +181,9 @@ describe('plural rules on an engine without Intl.PluralRules', () => {
     jest.isolateModules(() => {
       const fresh = (jest.requireActual('./i18n') as typeof import('./i18n')).i18n;
       expect(new Intl.PluralRules('en').select(1)).toBe('one');
+      (
+        jest.requireActual('./addSignedInTexts') as typeof import('./addSignedInTexts')
+      ).addSignedInTexts();
       const t = fresh.getFixedT(null, 'errors');
       expect([t('element', { count: 1 }), t('element', { count: 2 })]).toEqual([
         'element',
