@@ -5,13 +5,8 @@ import { buildSchema, isObjectType } from 'graphql';
 import { crashReportsDouble } from '@/platform/crashReports/double';
 import { schemaSDL } from '@server/index';
 
-import {
-  CACHE_STORAGE_KEY,
-  createCache,
-  createCachePersistor,
-  restoreCache,
-  typePolicies,
-} from './cache';
+import { CACHE_STORAGE_KEY, createCache, createCachePersistor, restoreCache } from './cache';
+import { addSignedInTypes, typePolicies } from './signedInTypes';
 
 const QUERY = gql`
   query GetMeUser {
@@ -108,7 +103,7 @@ describe('records without an id', () => {
     expect(unkept).toEqual([]);
   });
 
-  it("two documents reading different fields of one keep each other's answer", () => {
+  it("two documents reading different fields of one keep each other's answer, across a restart", async () => {
     const COUNT = gql`
       query NetworkCount {
         allNetworkingAttendees {
@@ -126,20 +121,27 @@ describe('records without an id', () => {
       }
     `;
     const cache = createCache();
+    addSignedInTypes(cache);
+    const persistor = createCachePersistor(cache);
     const connection = { __typename: 'AttendeeConnection' };
     cache.writeQuery({
       query: COUNT,
       data: { allNetworkingAttendees: { ...connection, totalCount: 1 } },
     });
-    cache.writeQuery({
+    await persistor.persist();
+    // As at a start: the saved copy comes back before the signed-in side adds its types.
+    const next = createCache();
+    await restoreCache(createCachePersistor(next));
+    addSignedInTypes(next);
+    next.writeQuery({
       query: NODES,
       data: {
         allNetworkingAttendees: { ...connection, nodes: [{ __typename: 'Attendee', id: 'a1' }] },
       },
     });
-    expect(cache.readQuery({ query: COUNT })).toEqual({
+    expect(next.readQuery({ query: COUNT })).toEqual({
       allNetworkingAttendees: { ...connection, totalCount: 1 },
     });
-    expect(cache.readQuery({ query: NODES })).not.toBeNull();
+    expect(next.readQuery({ query: NODES })).not.toBeNull();
   });
 });

@@ -1,42 +1,18 @@
-import { InMemoryCache, type TypePolicies } from '@apollo/client/core';
+import { InMemoryCache } from '@apollo/client/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { logger } from '@/platform/logger';
 
-import { possibleTypes } from './possibleTypes';
 import { critical } from './report';
 import { CACHE_STORAGE_KEY } from './cacheStorageKey';
 
 // A module of its own, so the browser journeys read the same key.
 export { CACHE_STORAGE_KEY };
 
-// Records without an id are stored inside their parent: each document's answer adds
-// to what another's left there instead of replacing it (a discussion's messages come
-// with and without their unread count, one page).
-const EMBEDDED = [
-  'AttendeeConnection',
-  'AwardConnection',
-  'CheckpointConnection',
-  'DiscussionConnection',
-  'EventSettingsConnection',
-  'MeetingRequestQuota',
-  'MeetingRequestUsage',
-  'MessageConnection',
-  'ScanConnection',
-  'ScheduleConnection',
-  'ShuttleBusTimetable',
-  'SpeakerConnection',
-  'VendorDelegationConnection',
-  ...possibleTypes.Event!,
-];
-
-export const typePolicies: TypePolicies = Object.fromEntries(
-  EMBEDDED.map((type) => [type, { merge: true }]),
-);
-
+/** The GraphQL cache; the signed-in side adds the types of its documents (`addSignedInTypes`). */
 export function createCache() {
-  return new InMemoryCache({ possibleTypes, typePolicies });
+  return new InMemoryCache();
 }
 
 export function createCachePersistor(cache: InMemoryCache) {

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { createApolloClient } from './client';
 import { createCache } from './cache';
+import { addSignedInTypes } from './signedInTypes';
 import { errorCodes, readFailure } from './failure';
 
 type Answer = { status: number; body: string; contentType?: string } | 'no-answer';
@@ -67,7 +68,7 @@ describe('failure forms', () => {
   });
 });
 
-describe('the cache knows the abstract types', () => {
+describe('the cache, given the signed-in types, knows the abstract types', () => {
   const QUERY = gql`
     query GetMe {
       me {
@@ -99,6 +100,7 @@ describe('the cache knows the abstract types', () => {
     ],
   ])('%s', (_, delegation, expected) => {
     const cache = createCache();
+    addSignedInTypes(cache);
     cache.writeQuery({
       query: QUERY,
       data: { me: { __typename: 'Attendee', id: 'a1', delegation } },

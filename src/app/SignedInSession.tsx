@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { addSignedInTypes } from '@/api/signedInTypes';
 import { useSyncDevice } from '@/push/useSyncDevice';
 import { useAuthAttendee } from '@/session/useAuthAttendee';
 import { useAuthUser } from '@/session/useAuthUser';
@@ -7,6 +8,9 @@ import { useEventSettings } from '@/session/useEventSettings';
 
 import { chooseRoot, type SessionReport } from './rootChoice';
 import { useIsSkipped } from './useIsSkipped';
+
+// Before the first answer is written.
+addSignedInTypes();
 
 /**
  * What the root switch needs while a token is held: the user and what follows

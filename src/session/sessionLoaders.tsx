@@ -1,6 +1,7 @@
 import { useLazyQuery, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
 
+import { addSignedInTypes } from '@/api/signedInTypes';
 import { logger } from '@/platform/logger';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -10,6 +11,9 @@ import { resetMe, updateMe } from './meSlice';
 import { useAuthAttendee } from './useAuthAttendee';
 import { useRetryOnReconnect } from './useRetryOnReconnect';
 import { useToken } from './useToken';
+
+// Before the first answer is written.
+addSignedInTypes();
 
 /** Asks for `query` each time `reason` changes to a value, and again when the network returns after a failure. */
 function useAskedFor<TData, TVariables extends OperationVariables>(

@@ -1,5 +1,6 @@
 import { createCache } from '@/api/cache';
 import { createApolloClient } from '@/api/client';
+import { addSignedInTypes } from '@/api/signedInTypes';
 import { AppConfig } from '@/config';
 import { createStore, type AppStore, type RootState } from '@/store/store';
 import { createServerState, type ServerState } from '@server/index';
@@ -28,6 +29,7 @@ export function createTestWorld(options: WorldOptions = {}): TestWorld {
   const server = options.server ?? createServerState();
   const store = options.store ?? createStore(options.preloaded);
   const cache = createCache();
+  addSignedInTypes(cache);
   const client = createApolloClient({
     cache,
     uri: `${AppConfig.API_URL}/graphql/`,
