@@ -278,6 +278,14 @@ describe('a link that started the app', () => {
     unsubscribe();
     expect(current()?.params).toEqual({ meetingRequestId: '42', isBuyerToBuyer: true });
     expect(focused).not.toContain('Home');
+    // Only the first state: a later visit to the tab stack goes where it is sent.
+    act(() =>
+      ref.navigate('TabStack', {
+        screen: 'Chat',
+        params: { screen: 'Discussion', params: { discussionId: '501' } },
+      }),
+    );
+    await waitFor(() => expect(current()?.name).toBe('Discussion'));
   });
 
   it('of the signed-out side changes nothing on the signed-in side', async () => {

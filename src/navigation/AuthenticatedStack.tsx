@@ -26,10 +26,16 @@ function tabsOpenedBy(path: string | undefined): AuthenticatedStackParamList['Ta
 function SignedInNavigator({ startPath }: { startPath: string | undefined }) {
   // The page a reload or a shared link names is the first drawn, without the home screen
   // before it: the container's own start knows only the signed-out paths.
-  const [opened] = useState(() => tabsOpenedBy(startPath));
+  const [opened, setOpened] = useState(() => tabsOpenedBy(startPath));
   return (
     <Stack.Navigator initialRouteName="TabStack" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabStack" component={AuthenticatedTabStack} initialParams={opened} />
+      <Stack.Screen
+        name="TabStack"
+        component={AuthenticatedTabStack}
+        initialParams={opened}
+        // Given to the first state only: a screen's initial params join every later visit to it.
+        listeners={{ focus: () => setOpened(undefined) }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import {
   findFocusedRoute,
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -81,6 +82,8 @@ export const linkingConfig: Linking = {
   prefixes: [AppConfig.WEBAPP_URL],
   getStateFromPath: (path) => current.getStateFromPath!(path, current.config),
   getPathFromState: (state) => current.getPathFromState!(state, current.config),
+  // The container hands these the options of its last drawing, which may predate the paths.
+  getActionFromState: (state) => getActionFromState(state, current.config),
   get config() {
     return current.config;
   },
