@@ -4,7 +4,7 @@ import ICAL from 'ical.js';
 import { fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
 import { failNext, pressBack, sent, shown, signInFresh } from './steps';
-import { agendaFixtureIds, agendaPage, handoffs, recordHandoffs } from './pages/agenda';
+import { agenda, agendaFixtureIds, handoffs, recordHandoffs } from './pages/agenda';
 
 // A phone's screen, in another zone than the event's (Paris, UTC+1 in March 2027).
 test.use({ timezoneId: 'America/New_York', viewport: { width: 390, height: 844 } });
@@ -21,19 +21,25 @@ test.describe('the personal agenda', () => {
     request,
   }) => {
     await signInFresh(page, 'buyer');
-    const agenda = agendaPage(page);
     // Held back, so that the placeholder is seen before the answer.
     await failNext(request, 'getMyPersonalAgenda', 'delay', { ms: 1500 });
     await page.getByTestId('bottom-tab-Agenda').click();
-    await expect(agenda.skeleton()).toBeVisible();
-    await expect(agenda.days()).toHaveText(['15 March 2027', '16 March 2027'], {
+    await expect(agenda.skeleton(page)).toBeVisible();
+    await expect(agenda.days(page)).toHaveText(['15 March 2027', '16 March 2027'], {
       timeout: 20_000,
     });
-    await expect(agenda.day(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(agenda.day(page, 0)).toHaveAttribute('aria-pressed', 'true');
 
     // Free, locked and pending slots are not drawn.
-    await expect(agenda.times()).toHaveText(['07:30', '08:00', '09:00', '10:00', '15:00', '19:00']);
-    const [arrival, , withHost, , breakout, hotel] = await agenda.rows().all();
+    await expect(agenda.times(page)).toHaveText([
+      '07:30',
+      '08:00',
+      '09:00',
+      '10:00',
+      '15:00',
+      '19:00',
+    ]);
+    const [arrival, , withHost, , breakout, hotel] = await agenda.rows(page).all();
     await expect(arrival!).toContainText('Arrival');
     await expect(arrival!).toContainText('From the train station');
     await expect(withHost!).toContainText('🤝 Scheduled meeting');
@@ -45,11 +51,11 @@ test.describe('the personal agenda', () => {
     await expect(hotel!).toContainText('Hôtel Lumière');
 
     // 23:30Z on the 15th is 00:30 on the 16th in Paris.
-    await agenda.day(1).click();
-    await expect(agenda.times().first()).toHaveText('00:30');
-    await expect(agenda.rows().first()).toHaveText(/Night shuttle/);
-    await expect(agenda.rows().first()).not.toContainText('Gare de Lyon');
-    await expect(agenda.rows().last()).toContainText('Departure');
+    await agenda.day(page, 1).click();
+    await expect(agenda.times(page).first()).toHaveText('00:30');
+    await expect(agenda.rows(page).first()).toHaveText(/Night shuttle/);
+    await expect(agenda.rows(page).first()).not.toContainText('Gare de Lyon');
+    await expect(agenda.rows(page).last()).toContainText('Departure');
   });
 
   test('asks again on each return to the tab, not for the quota, and keeps the chosen day', async ({
@@ -57,9 +63,8 @@ test.describe('the personal agenda', () => {
     request,
   }) => {
     await signInFresh(page, 'buyer');
-    const agenda = agendaPage(page);
-    await agenda.open();
-    await agenda.day(1).click();
+    await agenda.open(page);
+    await agenda.day(page, 1).click();
     await expect.poll(() => sentCount(request, 'getMyPersonalAgenda')).toBe(1);
     const quotas = await sentCount(request, 'GetMeMeetingQuota');
 
@@ -67,37 +72,34 @@ test.describe('the personal agenda', () => {
     await page.getByTestId('bottom-tab-Agenda').click();
     await expect.poll(() => sentCount(request, 'getMyPersonalAgenda')).toBe(2);
     expect(await sentCount(request, 'GetMeMeetingQuota')).toBe(quotas);
-    await expect(agenda.day(1)).toHaveAttribute('aria-pressed', 'true');
-    await expect(agenda.times().first()).toHaveText('00:30');
+    await expect(agenda.day(page, 1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(agenda.times(page).first()).toHaveText('00:30');
   });
 
   test('offers a vendor without meetings left more of them, out of the way while scrolling', async ({
     page,
   }) => {
     await signInFresh(page, 'vendor');
-    const agenda = agendaPage(page);
-    await agenda.open();
-    await expect(agenda.more()).toHaveText(/Get more meetings/);
-    await agenda.scrollList(400);
-    await expect(agenda.more()).toHaveCount(0);
-    await agenda.scrollList(-2000);
-    await expect(agenda.more()).toBeVisible();
-    await agenda.more().click();
+    await agenda.open(page);
+    await expect(agenda.more(page)).toHaveText(/Get more meetings/);
+    await agenda.scrollList(page, 400);
+    await expect(agenda.more(page)).toHaveCount(0);
+    await agenda.scrollList(page, -2000);
+    await expect(agenda.more(page)).toBeVisible();
+    await agenda.more(page).click();
     await expect(page.getByText('My account managers').first()).toBeVisible();
   });
 
   test('never offers a buyer more meetings', async ({ page }) => {
     await signInFresh(page, 'buyer');
-    const agenda = agendaPage(page);
-    await agenda.open();
-    await expect(agenda.rows().first()).toBeVisible();
+    await agenda.open(page);
+    await expect(agenda.rows(page).first()).toBeVisible();
     await expect(page.getByText('Get more meetings')).toHaveCount(0);
   });
 
   test('shows the saved agenda after a reload with the server down', async ({ page }) => {
     await signInFresh(page, 'buyer');
-    const agenda = agendaPage(page);
-    await agenda.open();
+    await agenda.open(page);
     // The answer reaches the phone's storage before the server goes.
     await expect
       .poll(() =>
@@ -111,10 +113,10 @@ test.describe('the personal agenda', () => {
     await page.route('**/graphql/**', (route) => route.abort('connectionrefused'));
     await page.reload();
     await page.getByTestId('bottom-tab-Agenda').click();
-    await expect(agenda.days()).toHaveText(['15 March 2027', '16 March 2027'], {
+    await expect(agenda.days(page)).toHaveText(['15 March 2027', '16 March 2027'], {
       timeout: 20_000,
     });
-    await expect(agenda.rows()).toHaveCount(6);
+    await expect(agenda.rows(page)).toHaveCount(6);
   });
 });
 
@@ -126,17 +128,16 @@ test.describe('calendar sync', () => {
   }) => {
     await recordHandoffs(page);
     await signInFresh(page, 'buyer');
-    const agenda = agendaPage(page);
-    await agenda.open();
-    await agenda.field('sync-button').click();
-    const dialog = agenda.field('sync-modal');
+    await agenda.open(page);
+    await agenda.field(page, 'sync-button').click();
+    const dialog = agenda.field(page, 'sync-modal');
     await expect(dialog).toContainText('Synchronize your schedule with your calendar');
 
     const feed = `${server.url}/ical`;
-    await agenda.field('sync-google').click();
-    await agenda.field('sync-outlook').click();
-    await agenda.field('sync-apple').click();
-    await agenda.field('sync-other').click();
+    await agenda.field(page, 'sync-google').click();
+    await agenda.field(page, 'sync-outlook').click();
+    await agenda.field(page, 'sync-apple').click();
+    await agenda.field(page, 'sync-other').click();
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
     await expect(dialog).toBeVisible();
     expect(await handoffs(page)).toEqual({
@@ -173,41 +174,39 @@ test.describe('breakout session details', () => {
     page,
   }) => {
     await signInFresh(page, 'buyer');
-    const agenda = agendaPage(page);
-    await agenda.open();
-    await agenda.field('agenda-breakout-item').first().click();
-    await expect(agenda.title()).toHaveText('Breakout session details');
-    await expect(agenda.field('breakout-name')).toHaveText('The future of luxury rail');
-    await expect(agenda.field('breakout-details-screen')).toContainText('Slot');
-    await expect(agenda.field('breakout-date')).toHaveText('15 March 2027');
+    await agenda.open(page);
+    await agenda.field(page, 'agenda-breakout-item').first().click();
+    await expect(agenda.title(page)).toHaveText('Breakout session details');
+    await expect(agenda.field(page, 'breakout-name')).toHaveText('The future of luxury rail');
+    await expect(agenda.field(page, 'breakout-details-screen')).toContainText('Slot');
+    await expect(agenda.field(page, 'breakout-date')).toHaveText('15 March 2027');
     // 14:00-15:00Z, with Paris at UTC+1.
-    await expect(agenda.field('breakout-times')).toHaveText('15:00 - 16:00');
-    await expect(agenda.field('breakout-room')).toHaveText('Salon Eiffel');
-    await expect(agenda.field('breakout-speaker')).toHaveCount(2);
-    await expect(agenda.field('breakout-speaker').first()).toContainText('Speaker 1');
-    await expect(agenda.field('breakout-speaker').nth(1)).toContainText('Speaker 2');
+    await expect(agenda.field(page, 'breakout-times')).toHaveText('15:00 - 16:00');
+    await expect(agenda.field(page, 'breakout-room')).toHaveText('Salon Eiffel');
+    await expect(agenda.field(page, 'breakout-speaker')).toHaveCount(2);
+    await expect(agenda.field(page, 'breakout-speaker').first()).toContainText('Speaker 1');
+    await expect(agenda.field(page, 'breakout-speaker').nth(1)).toContainText('Speaker 2');
 
-    const bio = agenda.field('speaker-bio').first();
-    await expect(agenda.field('speaker-bio-chevron')).toHaveCount(1);
+    const bio = agenda.field(page, 'speaker-bio').first();
+    await expect(agenda.field(page, 'speaker-bio-chevron')).toHaveCount(1);
     const cut = (await bio.boundingBox())!.height;
     await bio.click();
     await expect.poll(async () => (await bio.boundingBox())!.height).toBeGreaterThan(cut);
 
     await pressBack(page);
-    await expect(agenda.days().first()).toBeVisible();
-    await expect(agenda.day(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(agenda.days(page).first()).toBeVisible();
+    await expect(agenda.day(page, 0)).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('open the same page from its link, and back leads to the agenda', async ({ page }) => {
     await signInFresh(page, 'buyer');
     await page.goto(`/agenda/${agendaFixtureIds.breakoutSessions.twoSpeakers}/details`);
-    const agenda = agendaPage(page);
-    await expect(agenda.field('breakout-name')).toHaveText('The future of luxury rail', {
+    await expect(agenda.field(page, 'breakout-name')).toHaveText('The future of luxury rail', {
       timeout: 20_000,
     });
-    await expect(agenda.field('breakout-times')).toHaveText('15:00 - 16:00');
+    await expect(agenda.field(page, 'breakout-times')).toHaveText('15:00 - 16:00');
     await pressBack(page);
-    await expect(agenda.days()).toHaveText(['15 March 2027', '16 March 2027']);
+    await expect(agenda.days(page)).toHaveText(['15 March 2027', '16 March 2027']);
     await expect(shown(page, 'breakout-details-screen')).toHaveCount(0);
   });
 });

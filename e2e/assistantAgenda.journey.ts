@@ -1,7 +1,9 @@
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { installMovableClock } from './movableClock';
-import { assistantPage, meetingFixtureIds, toast } from './pages/meeting';
+import { assistantAgenda } from './pages/assistantAgenda';
+import { meetingFixtureIds } from './pages/meeting';
+import { toast } from './pages/screen';
 import { shown, signInFresh } from './steps';
 
 const { meetings } = meetingFixtureIds;
@@ -17,27 +19,36 @@ test.describe('the assistant agenda', () => {
     await installMovableClock(page, new Date('2027-03-15T08:10:00.000Z'));
     await fixServerClock(page, new Date('2027-03-15T08:10:00.000Z'));
     await signInFresh(page, 'assistant');
-    const assistant = assistantPage(page);
-    await assistant.open();
-    await expect(assistant.tables()).toHaveText([
+    await assistantAgenda.open(page);
+    await expect(assistantAgenda.tables(page)).toHaveText([
       'Hôtel Belle Rive table 12',
       'Hôtel Belle Rive table 14',
     ]);
-    await expect(assistant.times()).toHaveText(['15 Mar 09:00', '15 Mar 11:30']);
-    await assistant.table(1).click();
-    await expect(assistant.times()).toHaveText(['15 Mar 14:00']);
-    await assistant.table(0).click();
+    await expect(assistantAgenda.times(page)).toHaveText(['15 Mar 09:00', '15 Mar 11:30']);
+    await assistantAgenda.table(page, 1).click();
+    await expect(assistantAgenda.times(page)).toHaveText(['15 Mar 14:00']);
+    await assistantAgenda.table(page, 0).click();
 
-    await assistant.meeting(meetings.ended).click();
-    await expect(assistant.title()).toHaveText('Meeting details');
-    await expect(assistant.field('slot-host')).toHaveText('Hôtel Belle Rive - Table 12');
-    await expect(assistant.noShow('senders')).toHaveText('Report Maison Durand Voyages as no-show');
-    await expect(assistant.noShow('receivers')).toHaveText('Report Hôtel Belle Rive as no-show');
+    await assistantAgenda.meeting(page, meetings.ended).click();
+    await expect(assistantAgenda.title(page)).toHaveText('Meeting details');
+    await expect(assistantAgenda.field(page, 'slot-host')).toHaveText(
+      'Hôtel Belle Rive - Table 12',
+    );
+    await expect(assistantAgenda.noShow(page, 'senders')).toHaveText(
+      'Report Maison Durand Voyages as no-show',
+    );
+    await expect(assistantAgenda.noShow(page, 'receivers')).toHaveText(
+      'Report Hôtel Belle Rive as no-show',
+    );
 
-    await assistant.noShow('senders').click();
+    await assistantAgenda.noShow(page, 'senders').click();
     await expect(toast(page, 'The no-show has been reported')).toBeVisible();
-    await expect(assistant.noShow('senders')).toHaveText('Remove Maison Durand Voyages as no-show');
-    await expect(assistant.noShow('receivers')).toHaveText('Report Hôtel Belle Rive as no-show');
+    await expect(assistantAgenda.noShow(page, 'senders')).toHaveText(
+      'Remove Maison Durand Voyages as no-show',
+    );
+    await expect(assistantAgenda.noShow(page, 'receivers')).toHaveText(
+      'Report Hôtel Belle Rive as no-show',
+    );
     const sent = server.state
       .getReceived()
       .filter((r) => r.operationName === 'ToggleMeetingNoShow');
@@ -46,16 +57,15 @@ test.describe('the assistant agenda', () => {
     ]);
 
     await shown(page, 'back-button').click();
-    await expect(assistant.list()).toBeVisible();
-    await expect(assistant.table(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(assistantAgenda.list(page)).toBeVisible();
+    await expect(assistantAgenda.table(page, 0)).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('says so to staff whose tables hold no meeting', async ({ page, server }) => {
     for (const m of server.state.world.meetings.meetings) m.tableId = null;
     await signInFresh(page, 'assistant');
-    const assistant = assistantPage(page);
-    await assistant.open();
-    await expect(assistant.empty()).toHaveText(
+    await assistantAgenda.open(page);
+    await expect(assistantAgenda.empty(page)).toHaveText(
       'You must be a meeting assistant to access the agenda.',
     );
   });

@@ -6,7 +6,7 @@ import { fixtureIds, type FixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
 import { pressBack, shown, signInFresh, failNext, received } from './steps';
 import { testHooks } from './testHooks';
-import { chatPage as chat } from './pages/chat';
+import { chat } from './pages/chat';
 
 const DISCUSSION = fixtureIds.discussions.parisBuyerVendor;
 const SECOND_VENDOR = chatFixtureIds.secondVendor;

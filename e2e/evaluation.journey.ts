@@ -6,13 +6,13 @@ import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { failNext, sent, settled, signInFresh, signIn, signOut } from './steps';
 import {
-  evaluationPage,
+  evaluation,
   meetingFixtureIds,
   meetingTimes,
   savedQueue,
-  toast,
   toasts,
 } from './pages/evaluation';
+import { toast } from './pages/screen';
 
 const { requests, meetings } = meetingFixtureIds;
 
@@ -35,9 +35,9 @@ async function startAfterTheMeetings(page: Page, who: 'buyer' | 'vendor' = 'buye
 }
 
 /** Answers the two questions that every evaluation needs, and a done deal. */
-async function answerDone(form: ReturnType<typeof evaluationPage>, value: string) {
-  await form.choose('contact-new', 'opportunity-done');
-  await form.fill('deal-value', value);
+async function answerDone(page: Page, value: string) {
+  await evaluation.choose(page, 'contact-new', 'opportunity-done');
+  await evaluation.fill(page, 'deal-value', value);
 }
 
 /** The server is out of reach for evaluations while the phone still reports a connection. */
@@ -63,21 +63,20 @@ test.describe('evaluating a meeting', () => {
   }) => {
     await page.clock.setFixedTime(new Date('2027-03-15T08:15:00.000Z'));
     await signInFresh(page, 'buyer');
-    const form = evaluationPage(page);
-    await form.open(requests.ended);
-    await expect(form.unavailable()).toHaveText(
+    await evaluation.open(page, requests.ended);
+    await expect(evaluation.unavailable(page)).toHaveText(
       'Meeting evaluation will be available as soon as the meeting ends.',
     );
 
     // No timer redraws the page: coming back to it does.
     await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
-    await form.tab('Infos');
-    await form.tab('Evaluation');
-    await expect(form.send()).toBeDisabled();
-    await form.choose('contact-new');
-    await expect(form.send()).toBeDisabled();
-    await form.choose('opportunity-no-fit');
-    await expect(form.send()).toBeEnabled();
+    await evaluation.tab(page, 'Infos');
+    await evaluation.tab(page, 'Evaluation');
+    await expect(evaluation.send(page)).toBeDisabled();
+    await evaluation.choose(page, 'contact-new');
+    await expect(evaluation.send(page)).toBeDisabled();
+    await evaluation.choose(page, 'opportunity-no-fit');
+    await expect(evaluation.send(page)).toBeEnabled();
   });
 
   test('a possible deal is refused with a bad e-mail and phone, then sent once and shown again', async ({
@@ -85,27 +84,26 @@ test.describe('evaluating a meeting', () => {
     request,
   }) => {
     await startAfterTheMeetings(page);
-    const form = evaluationPage(page);
-    await form.open(requests.ended);
-    await form.choose('contact-new', 'opportunity-possible');
-    await form.likelihood('Very likely');
-    await form.fill('deal-value', '250');
-    await expect(form.field('deal-currency')).toHaveText('€');
-    await form.followUp('2027-03-20');
-    await form.choose('other-person-toggle');
-    await form.fill('other-person-first-name', 'Ada');
-    await form.fill('other-person-last-name', 'Lee');
-    await form.fill('other-person-email', 'ada@');
-    await form.fill('other-person-phone', '12');
-    await form.submit();
+    await evaluation.open(page, requests.ended);
+    await evaluation.choose(page, 'contact-new', 'opportunity-possible');
+    await evaluation.likelihood(page, 'Very likely');
+    await evaluation.fill(page, 'deal-value', '250');
+    await expect(evaluation.field(page, 'deal-currency')).toHaveText('€');
+    await evaluation.followUp(page, '2027-03-20');
+    await evaluation.choose(page, 'other-person-toggle');
+    await evaluation.fill(page, 'other-person-first-name', 'Ada');
+    await evaluation.fill(page, 'other-person-last-name', 'Lee');
+    await evaluation.fill(page, 'other-person-email', 'ada@');
+    await evaluation.fill(page, 'other-person-phone', '12');
+    await evaluation.submit(page);
     await expect(page.getByText('Invalid email', { exact: true })).toBeVisible();
     await expect(page.getByText('Invalid phone number', { exact: true })).toBeVisible();
 
-    await form.fill('other-person-email', 'ada@example.com');
-    await form.fill('other-person-phone', '612345678');
+    await evaluation.fill(page, 'other-person-email', 'ada@example.com');
+    await evaluation.fill(page, 'other-person-phone', '612345678');
     await expect(page.getByText('Invalid phone number', { exact: true })).toHaveCount(0);
     expect(await evaluateCalls(request)).toEqual([]);
-    await form.submit();
+    await evaluation.submit(page);
     await expect(toast(page, toasts.sent)).toBeVisible();
     expect((await evaluateCalls(request)).map((r) => r.variables)).toEqual([
       {
@@ -124,13 +122,16 @@ test.describe('evaluating a meeting', () => {
     ]);
 
     // Another meeting empties the one form; coming back shows what the server holds.
-    await form.open(requests.endedFromVendor);
-    await expect(form.field('contact-new')).toHaveAttribute('aria-pressed', 'false');
-    await form.open(requests.ended);
-    await expect(form.field('follow-up-date-input')).toHaveValue('2027-03-20');
-    await expect(form.field('deal-value')).toHaveValue('250');
-    await expect(form.field('other-person-email')).toHaveValue('ada@example.com');
-    await expect(form.field('opportunity-possible')).toHaveAttribute('aria-pressed', 'true');
+    await evaluation.open(page, requests.endedFromVendor);
+    await expect(evaluation.field(page, 'contact-new')).toHaveAttribute('aria-pressed', 'false');
+    await evaluation.open(page, requests.ended);
+    await expect(evaluation.field(page, 'follow-up-date-input')).toHaveValue('2027-03-20');
+    await expect(evaluation.field(page, 'deal-value')).toHaveValue('250');
+    await expect(evaluation.field(page, 'other-person-email')).toHaveValue('ada@example.com');
+    await expect(evaluation.field(page, 'opportunity-possible')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(await evaluateCalls(request)).toHaveLength(1);
   });
 
@@ -139,30 +140,29 @@ test.describe('evaluating a meeting', () => {
     request,
   }) => {
     await startAfterTheMeetings(page);
-    const form = evaluationPage(page);
-    await form.open(requests.ended);
-    await answerDone(form, '10');
-    await form.choose('accurate-no');
-    await form.submit();
+    await evaluation.open(page, requests.ended);
+    await answerDone(page, '10');
+    await evaluation.choose(page, 'accurate-no');
+    await evaluation.submit(page);
     await expect(page.getByText('This field is required', { exact: true })).toBeVisible();
 
-    await form.fill('informationAccurateDetails', 'x'.repeat(99));
-    await form.submit();
+    await evaluation.fill(page, 'informationAccurateDetails', 'x'.repeat(99));
+    await evaluation.submit(page);
     await expect(
       page.getByText('Your input must be at least 100 characters long', { exact: true }),
     ).toBeVisible();
 
-    await form.fill('informationAccurateDetails', 'x'.repeat(100));
-    await form.choose('abuse-yes');
-    await expect(form.field('reportAbuse')).toBeVisible();
-    await form.choose('abuse-no');
-    await form.fill('deal-value', '');
-    await form.submit();
+    await evaluation.fill(page, 'informationAccurateDetails', 'x'.repeat(100));
+    await evaluation.choose(page, 'abuse-yes');
+    await expect(evaluation.field(page, 'reportAbuse')).toBeVisible();
+    await evaluation.choose(page, 'abuse-no');
+    await evaluation.fill(page, 'deal-value', '');
+    await evaluation.submit(page);
     await expect(page.getByText('This field is required', { exact: true })).toBeVisible();
     expect(await evaluateCalls(request)).toEqual([]);
 
-    await form.fill('deal-value', '0');
-    await form.submit();
+    await evaluation.fill(page, 'deal-value', '0');
+    await evaluation.submit(page);
     await expect(toast(page, toasts.sent)).toBeVisible();
     const [sent] = await evaluateCalls(request);
     expect(sent?.variables).toEqual({
@@ -180,14 +180,13 @@ test.describe('evaluating a meeting', () => {
     request,
   }) => {
     await startAfterTheMeetings(page);
-    const form = evaluationPage(page);
-    await form.open(requests.ended);
+    await evaluation.open(page, requests.ended);
     await goOffline(page);
-    await answerDone(form, '100');
-    await form.submit();
+    await answerDone(page, '100');
+    await evaluation.submit(page);
     await expect(toast(page, toasts.waiting)).toBeVisible();
-    await form.fill('deal-value', '200');
-    await form.submit();
+    await evaluation.fill(page, 'deal-value', '200');
+    await evaluation.submit(page);
     // The first answer is saved already; the second takes its place in the saved queue.
     await expect
       .poll(async () => (await savedQueue(page)).pending)
@@ -199,8 +198,8 @@ test.describe('evaluating a meeting', () => {
     await page.reload();
     await settled(page);
     // Opened again, the form shows the answers that wait, not the server's.
-    await form.open(requests.ended);
-    await expect(form.field('deal-value')).toHaveValue('200');
+    await evaluation.open(page, requests.ended);
+    await expect(evaluation.field(page, 'deal-value')).toHaveValue('200');
     expect((await savedQueue(page)).pending).toHaveLength(1);
     await page.unroute('**/graphql/**');
     await goOffline(page);
@@ -214,17 +213,16 @@ test.describe('evaluating a meeting', () => {
 
   test('two meetings evaluated offline are sent once each', async ({ page, request }) => {
     await startAfterTheMeetings(page);
-    const form = evaluationPage(page);
     // Both meetings seen once online, as the agenda would have shown them.
-    await form.open(requests.ended);
-    await form.openInApp(requests.endedFromVendor);
-    await form.openInApp(requests.ended);
+    await evaluation.open(page, requests.ended);
+    await evaluation.openInApp(page, requests.endedFromVendor);
+    await evaluation.openInApp(page, requests.ended);
     await goOffline(page);
-    await answerDone(form, '1');
-    await form.submit();
-    await form.openInApp(requests.endedFromVendor);
-    await answerDone(form, '2');
-    await form.submit();
+    await answerDone(page, '1');
+    await evaluation.submit(page);
+    await evaluation.openInApp(page, requests.endedFromVendor);
+    await answerDone(page, '2');
+    await evaluation.submit(page);
     await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(2);
     await goOnline(page);
     await expect.poll(async () => (await accepted(request)).length).toBe(2);
@@ -240,10 +238,9 @@ test.describe('evaluating a meeting', () => {
   }) => {
     await startAfterTheMeetings(page);
     await failNext(request, 'EvaluateMeeting', 'graphqlErrors');
-    const form = evaluationPage(page);
-    await form.open(requests.ended);
-    await answerDone(form, '5');
-    await form.submit();
+    await evaluation.open(page, requests.ended);
+    await answerDone(page, '5');
+    await evaluation.submit(page);
     await expect(toast(page, toasts.refused)).toBeVisible();
     await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(1);
     expect(await accepted(request)).toEqual([]);
@@ -260,12 +257,11 @@ test.describe('evaluating a meeting', () => {
     request,
   }) => {
     await startAfterTheMeetings(page);
-    const form = evaluationPage(page);
-    await form.open(requests.ended);
+    await evaluation.open(page, requests.ended);
     // The buyer's send cannot get through before the buyer signs out.
     await blockEvaluations(page);
-    await answerDone(form, '77');
-    await form.submit();
+    await answerDone(page, '77');
+    await evaluation.submit(page);
     await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(1);
     await signOut(page);
 
@@ -274,9 +270,12 @@ test.describe('evaluating a meeting', () => {
     await page.unroute('**/graphql/**');
     await goOffline(page);
     await goOnline(page);
-    await form.open(requests.ended);
-    await expect(form.field('opportunity-done')).toHaveAttribute('aria-pressed', 'false');
-    await expect(form.field('deal-value')).toHaveCount(0);
+    await evaluation.open(page, requests.ended);
+    await expect(evaluation.field(page, 'opportunity-done')).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(evaluation.field(page, 'deal-value')).toHaveCount(0);
     expect(await evaluateCalls(request)).toEqual([]);
     expect((await savedQueue(page)).pending).toHaveLength(1);
 

@@ -4,7 +4,7 @@ import type { RunningServer } from '../server/app';
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { settled, signInFresh } from './steps';
-import { evaluationPage, meetingFixtureIds, meetingTimes, savedQueue } from './pages/evaluation';
+import { evaluation, meetingFixtureIds, meetingTimes, savedQueue } from './pages/evaluation';
 
 // The browser is in another zone than the event (Paris); a trace of every step
 // would double the run.
@@ -31,7 +31,6 @@ test.describe('the evaluation queue under strain', () => {
     await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
     await fixServerClock(page, new Date(meetingTimes.afterFirstDay));
     await signInFresh(page, 'buyer');
-    const form = evaluationPage(page);
     const inFlight = new Set<string>();
     const isEvaluation = (r: { postData(): string | null }) =>
       (r.postData() ?? '').includes('"operationName":"EvaluateMeeting"');
@@ -70,21 +69,21 @@ test.describe('the evaluation queue under strain', () => {
     };
 
     const soak = meetingFixtureIds.soakRequests;
-    await form.open(soak[0]!);
+    await evaluation.open(page, soak[0]!);
     for (const [m, requestId] of soak.entries()) {
       if (m > 0) {
         if (!online) await setOnline(true);
-        await form.openInApp(requestId);
+        await evaluation.openInApp(page, requestId);
       }
-      await form.choose('contact-new', 'opportunity-done');
+      await evaluation.choose(page, 'contact-new', 'opportunity-done');
       for (let edit = 0; edit < 4; edit += 1) {
         submits += 1;
         const value = submits;
         // One send in five is refused.
         if (submits % 5 === 0)
           server.state.fail({ operationName: 'EvaluateMeeting', kind: 'graphqlErrors' });
-        await form.fill('deal-value', String(value));
-        await form.submit();
+        await evaluation.fill(page, 'deal-value', String(value));
+        await evaluation.submit(page);
         latest.set(String(2601 + m), value);
         // The connection drops and comes back every few answers.
         if (m % 3 !== 0 && edit === 1) await setOnline(false);

@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { fixtureIds, type FixtureAccount } from '../server/index';
 import { CACHE_STORAGE_KEY } from '../src/api/cacheStorageKey';
 import { expect, test } from './fixtures';
-import { chatPage } from './pages/chat';
+import { chat } from './pages/chat';
 import { events } from './pages/events';
 import { home } from './pages/home';
-import { meetingPage } from './pages/meeting';
-import { myNetworkPage } from './pages/myNetwork';
-import { scanPage } from './pages/scan';
+import { meeting } from './pages/meeting';
+import { myNetwork } from './pages/myNetwork';
+import { scan } from './pages/scan';
 import { login } from './pages/login';
 import { tabBar } from './pages/tabBar';
 import { pressBack, received, settled, shown, signInFresh } from './steps';
@@ -38,7 +38,7 @@ const STAFF_SCAN: Screen = {
   screen: 'staff-scan-screen',
   revisit: [],
   // The chosen checkpoint lasts until the app stops; the saved list offers it again.
-  restarted: (page) => scanPage.chooseCheckpoint(page, 'Main entrance'),
+  restarted: (page) => scan.chooseCheckpoint(page, 'Main entrance'),
 };
 
 // The screens of the bar's routes.
@@ -82,7 +82,7 @@ const toHome = async (page: Page) => {
 async function openMeeting(page: Page) {
   await tabBar.press(page, 'Agenda');
   await shown(page, 'agenda-meeting-item').first().click();
-  await expect(meetingPage(page).infos()).toBeVisible();
+  await expect(meeting.infos(page)).toBeVisible();
 }
 
 /** The stops of this participant's app, read from its bar and menu. */
@@ -116,8 +116,8 @@ async function stopsOf(page: Page, talks: boolean): Promise<Stop[]> {
     stops.push({
       screen: 'my-network-screen',
       revisit: ['GetAllScannedAttendees'],
-      open: myNetworkPage.open,
-      leave: myNetworkPage.leave,
+      open: myNetwork.open,
+      leave: myNetwork.leave,
     });
   }
   if (talks) stops.push(DISCUSSION);
@@ -125,28 +125,28 @@ async function stopsOf(page: Page, talks: boolean): Promise<Stop[]> {
   if (bar.includes('Agenda')) {
     // Leaving a meeting starts the agenda stack again: the list is built anew (its quota
     // with it), and the meeting's page too, whose queries run as on a first display.
-    const meeting = ['getMyPersonalAgenda', 'GetMeMeetingQuota', 'GetMeetingRequest'];
+    const meetingQueries = ['getMyPersonalAgenda', 'GetMeMeetingQuota', 'GetMeetingRequest'];
     stops.push({
       screen: 'agenda-infos-screen',
-      revisit: meeting,
+      revisit: meetingQueries,
       open: openMeeting,
       leave: pressBack,
     });
     stops.push({
       screen: 'agenda-insights-screen',
-      revisit: [...meeting, 'getGoodReasonsToMeet'],
+      revisit: [...meetingQueries, 'getGoodReasonsToMeet'],
       open: async (p) => {
         await openMeeting(p);
-        await meetingPage(p).goTo('Insights');
+        await meeting.goTo(p, 'Insights');
       },
       leave: pressBack,
     });
     stops.push({
       screen: 'evaluation-screen',
-      revisit: meeting,
+      revisit: meetingQueries,
       open: async (p) => {
         await openMeeting(p);
-        await meetingPage(p).goTo('Evaluation');
+        await meeting.goTo(p, 'Evaluation');
       },
       leave: pressBack,
     });
@@ -174,10 +174,10 @@ const DISCUSSION: Stop = {
   // Its back button starts the chat stack again: the list is built anew on the way.
   revisit: ['GetAllDiscussions', 'GetDiscussion'],
   open: async (page) => {
-    await chatPage.openTab(page);
-    await chatPage.row(page, fixtureIds.discussions.parisBuyerVendor).click();
+    await chat.openTab(page);
+    await chat.row(page, fixtureIds.discussions.parisBuyerVendor).click();
   },
-  leave: (page) => chatPage.headerBack(page).click(),
+  leave: (page) => chat.headerBack(page).click(),
 };
 
 const textOf = async (page: Page, stop: Stop) =>
@@ -214,8 +214,8 @@ for (const [role, talks] of ROLES) {
     await signInFresh(page, role);
     if ((await tabBar.routes(page)).includes('StaffScanStack')) {
       // The checkpoint list opens by itself the first time.
-      await scanPage.openStaffScanner(page);
-      await scanPage.chooseCheckpoint(page, 'Main entrance');
+      await scan.openStaffScanner(page);
+      await scan.chooseCheckpoint(page, 'Main entrance');
       await toHome(page);
     }
     const stops = await stopsOf(page, talks);
@@ -272,14 +272,14 @@ test('buyer: a reload opens the same page, with the same tabs and texts', async 
   for (const stop of stops) {
     await visit(page, stop, async (p) => {
       const address = p.url();
-      const tabs = await meetingPage(p).tabs().allTextContents();
+      const tabs = await meeting.tabs(p).allTextContents();
       const text = await textOf(p, stop);
       await p.reload();
       await settled(p);
       await expect(shown(p, stop.screen), address).toBeVisible({ timeout: 20_000 });
       await expect(p).toHaveURL(address);
       expect(address).not.toContain('object');
-      await expect(meetingPage(p).tabs()).toHaveText(tabs);
+      await expect(meeting.tabs(p)).toHaveText(tabs);
       await expect(shown(p, stop.screen), address).toHaveText(text);
     });
   }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
-import { evaluationPage, meetingFixtureIds, meetingTimes } from './pages/evaluation';
+import { evaluation, meetingFixtureIds, meetingTimes } from './pages/evaluation';
 import { layout } from './pages/layout';
 import { settled, shown, signInFresh } from './steps';
 
@@ -172,8 +172,7 @@ test.describe('every screen fits from 320 px to a desktop, its end clear of the 
     await fixServerClock(page, after);
     await page.setViewportSize(SIZES[0]!);
     await signInFresh(page, 'buyer');
-    const form = evaluationPage(page);
-    await form.open(meetingFixtureIds.requests.ended);
+    await evaluation.open(page, meetingFixtureIds.requests.ended);
     const found: string[] = [];
     // Three choices share a line from 352 px on, where each pill is narrowest.
     for (const size of [...SIZES, { width: 360, height: 740 }]) {

@@ -4,9 +4,10 @@ import { fixtureAccount } from '../server/index';
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { installMovableClock, moveClock } from './movableClock';
-import { agendaPage } from './pages/agenda';
-import { chatPage } from './pages/chat';
-import { meetingFixtureIds, meetingPage, toast } from './pages/meeting';
+import { agenda } from './pages/agenda';
+import { chat } from './pages/chat';
+import { meeting, meetingFixtureIds } from './pages/meeting';
+import { toast } from './pages/screen';
 import { openFresh, settled, shown, signIn, signInFresh } from './steps';
 
 const { requests, meetings } = meetingFixtureIds;
@@ -17,10 +18,9 @@ const DURING = new Date('2027-03-15T08:10:00.000Z');
 test.use({ timezoneId: 'America/New_York' });
 
 async function openFirstMeeting(page: Page) {
-  const agenda = agendaPage(page);
-  await agenda.open();
-  await agenda.field('agenda-meeting-item').first().click();
-  await expect(meetingPage(page).noShow()).toBeVisible({ timeout: 20_000 });
+  await agenda.open(page);
+  await agenda.field(page, 'agenda-meeting-item').first().click();
+  await expect(meeting.noShow(page)).toBeVisible({ timeout: 20_000 });
 }
 
 test.describe('a meeting from the agenda', () => {
@@ -31,40 +31,39 @@ test.describe('a meeting from the agenda', () => {
     await installMovableClock(page, BEFORE_START);
     await signInFresh(page, 'buyer');
     await openFirstMeeting(page);
-    const meeting = meetingPage(page);
-    await expect(meeting.title()).toHaveText('Meeting details');
-    await expect(meeting.tabs()).toHaveText(['Infos', 'Insights', 'Evaluation']);
-    await expect(meeting.field('infos-status')).toHaveText('Accepted');
-    await expect(meeting.field('slot-date')).toHaveText('15 March 2027');
-    await expect(meeting.field('slot-times')).toHaveText('09:00-09:30');
-    await expect(meeting.field('slot-zone')).toHaveText('(Paris time)');
-    await expect(meeting.field('slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
-    await expect(meeting.chatButton('202')).toBeVisible();
-    await expect(meeting.noShow()).toHaveText('Report no-show');
-    await expect(meeting.noShow()).toBeDisabled();
+    await expect(meeting.title(page)).toHaveText('Meeting details');
+    await expect(meeting.tabs(page)).toHaveText(['Infos', 'Insights', 'Evaluation']);
+    await expect(meeting.field(page, 'infos-status')).toHaveText('Accepted');
+    await expect(meeting.field(page, 'slot-date')).toHaveText('15 March 2027');
+    await expect(meeting.field(page, 'slot-times')).toHaveText('09:00-09:30');
+    await expect(meeting.field(page, 'slot-zone')).toHaveText('(Paris time)');
+    await expect(meeting.field(page, 'slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
+    await expect(meeting.chatButton(page, '202')).toBeVisible();
+    await expect(meeting.noShow(page)).toHaveText('Report no-show');
+    await expect(meeting.noShow(page)).toBeDisabled();
 
-    await meeting.goTo('Insights');
+    await meeting.goTo(page, 'Insights');
     await expect(
-      meeting.insights().getByText('Good reasons to meet Hôtel Belle Rive'),
+      meeting.insights(page).getByText('Good reasons to meet Hôtel Belle Rive'),
     ).toBeVisible();
-    await expect(meeting.field('insights-shipped-from').getByText('+1')).toBeVisible();
+    await expect(meeting.field(page, 'insights-shipped-from').getByText('+1')).toBeVisible();
     const asked = server.state
       .getReceived()
       .filter((r) => r.operationName === 'getGoodReasonsToMeet');
     expect(asked.map((r) => r.variables)).toEqual([{ attendeeFrom: '201', attendeeTo: '202' }]);
 
-    await meeting.goTo('Evaluation');
+    await meeting.goTo(page, 'Evaluation');
     await expect(shown(page, 'evaluation-screen')).toBeVisible();
-    await meeting.goTo('Infos');
-    await expect(meeting.field('slot-host')).toBeVisible();
+    await meeting.goTo(page, 'Infos');
+    await expect(meeting.field(page, 'slot-host')).toBeVisible();
 
     await shown(page, 'back-button').click();
     await expect(shown(page, 'agenda-days')).toBeVisible();
     // The meeting without host, at 10:00 in Paris.
     await shown(page, 'agenda-meeting-item').nth(1).click();
-    await expect(meeting.noShow()).toBeVisible();
-    await expect(meeting.tabs()).toHaveText(['Infos', 'Evaluation']);
-    await expect(meeting.field('slot-host')).toHaveCount(0);
+    await expect(meeting.noShow(page)).toBeVisible();
+    await expect(meeting.tabs(page)).toHaveText(['Infos', 'Evaluation']);
+    await expect(meeting.field(page, 'slot-host')).toHaveCount(0);
   });
 
   test('reports and removes a no-show once the slot has started', async ({
@@ -75,18 +74,17 @@ test.describe('a meeting from the agenda', () => {
     await installMovableClock(page, BEFORE_START);
     await signInFresh(page, 'buyer');
     await openFirstMeeting(page);
-    const meeting = meetingPage(page);
-    await expect(meeting.noShow()).toBeDisabled();
+    await expect(meeting.noShow(page)).toBeDisabled();
 
     // No timer redraws the page: coming back to it does.
     await moveClock(page, DURING);
     await fixServerClock(page, DURING);
-    await meeting.refocus();
-    await expect(meeting.noShow()).toBeEnabled();
+    await meeting.refocus(page);
+    await expect(meeting.noShow(page)).toBeEnabled();
 
-    await meeting.noShow().click();
+    await meeting.noShow(page).click();
     await expect(toast(page, 'The no-show has been reported')).toBeVisible();
-    await expect(meeting.noShow()).toHaveText('Remove no-show');
+    await expect(meeting.noShow(page)).toHaveText('Remove no-show');
     const sent = server.state
       .getReceived()
       .filter((r) => r.operationName === 'ToggleMeetingNoShow');
@@ -94,20 +92,20 @@ test.describe('a meeting from the agenda', () => {
       { meetingId: meetings.ended, delegationUuid: '302' },
     ]);
 
-    await meeting.noShow().click();
+    await meeting.noShow(page).click();
     await expect(toast(page, 'The no-show has been removed')).toBeVisible();
-    await expect(meeting.noShow()).toHaveText('Report no-show');
+    await expect(meeting.noShow(page)).toHaveText('Report no-show');
 
     await page.context().setOffline(true);
-    await expect(meeting.noShow()).toBeDisabled();
+    await expect(meeting.noShow(page)).toBeDisabled();
     await page.context().setOffline(false);
-    await expect(meeting.noShow()).toBeEnabled();
+    await expect(meeting.noShow(page)).toBeEnabled();
 
     pageErrors.allow(/ToggleMeetingNoShow|GraphQL|error/i);
     server.state.fail({ operationName: 'ToggleMeetingNoShow', kind: 'graphqlErrors' });
-    await meeting.noShow().click();
+    await meeting.noShow(page).click();
     await expect(toast(page, 'There has been an error creating the no-show')).toBeVisible();
-    await expect(meeting.noShow()).toHaveText('Report no-show');
+    await expect(meeting.noShow(page)).toHaveText('Report no-show');
   });
 
   test('opens the discussion from its chat button; back returns to the meeting', async ({
@@ -116,12 +114,11 @@ test.describe('a meeting from the agenda', () => {
     await installMovableClock(page, BEFORE_START);
     await signInFresh(page, 'buyer');
     await openFirstMeeting(page);
-    const meeting = meetingPage(page);
-    await meeting.chatButton('202').click();
-    await expect(chatPage.discussion(page)).toBeVisible();
-    await chatPage.headerBack(page).click();
-    await expect(meeting.infos()).toBeVisible();
-    await expect(meeting.field('slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
+    await meeting.chatButton(page, '202').click();
+    await expect(chat.discussion(page)).toBeVisible();
+    await chat.headerBack(page).click();
+    await expect(meeting.infos(page)).toBeVisible();
+    await expect(meeting.field(page, 'slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
   });
 
   test('opens a new discussion with the counterpart when there is none; back returns to the meeting', async ({
@@ -133,23 +130,21 @@ test.describe('a meeting from the agenda', () => {
     await installMovableClock(page, BEFORE_START);
     await signInFresh(page, 'buyer');
     await openFirstMeeting(page);
-    const meeting = meetingPage(page);
-    await meeting.chatButton('202').click();
-    await expect(chatPage.newDiscussion(page)).toBeVisible();
-    await expect(chatPage.recipient(page, '202')).toBeVisible();
+    await meeting.chatButton(page, '202').click();
+    await expect(chat.newDiscussion(page)).toBeVisible();
+    await expect(chat.recipient(page, '202')).toBeVisible();
     await shown(page, 'back-button').click();
-    await expect(meeting.infos()).toBeVisible();
-    await expect(meeting.field('slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
+    await expect(meeting.infos(page)).toBeVisible();
+    await expect(meeting.field(page, 'slot-host')).toHaveText('Hôtel Belle Rive - Stand number 12');
   });
 });
 
 test.describe('the link to a meeting', () => {
   test('signed in, opens Infos with the Infos and Evaluation tabs only', async ({ page }) => {
     await signInFresh(page, 'buyer');
-    const meeting = meetingPage(page);
-    await meeting.openByLink(requests.ended);
-    await expect(meeting.tabs()).toHaveText(['Infos', 'Evaluation']);
-    await expect(meeting.field('infos-status')).toHaveText('Accepted');
+    await meeting.openByLink(page, requests.ended);
+    await expect(meeting.tabs(page)).toHaveText(['Infos', 'Evaluation']);
+    await expect(meeting.field(page, 'infos-status')).toHaveText('Accepted');
   });
 
   test('does nothing signed out or for staff', async ({ page }) => {

@@ -6,8 +6,9 @@ import { buildQrPayload } from '../src/features/scan/payload';
 import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
 import { expect, test } from './fixtures';
 import { handoffs, recordHandoffs } from './handoffs';
-import { myNetworkPage as network } from './pages/myNetwork';
-import { savedPendingScans, scanPage } from './pages/scan';
+import { myNetwork } from './pages/myNetwork';
+import { savedPendingScans, scan } from './pages/scan';
+import { toast } from './pages/screen';
 import {
   clearFailures,
   failNext,
@@ -48,7 +49,7 @@ async function useTestCamera(page: Page) {
   await testHooks.useCameraInput(page);
 }
 async function scanCodes(page: Page, codes: string[]) {
-  await scanPage.openAttendeeScanner(page);
+  await scan.openAttendeeScanner(page);
   for (const code of codes) {
     const waiting = (await savedPendingScans(page)).length;
     await testHooks.scan(page, code);
@@ -91,18 +92,18 @@ test.describe('my network', () => {
     // accepted could otherwise commit, taking the waiting ones with it, before the list opens.
     await failNext(request, 'UpsertScan', 'code', { status: 500, times: 1000 });
     // Opened once online: the server's rows are in the cache.
-    await network.open(page);
-    await network.leave(page);
-    await scanPage.openAttendeeScanner(page);
+    await myNetwork.open(page);
+    await myNetwork.leave(page);
+    await scan.openAttendeeScanner(page);
     await made.context.setOffline(true);
-    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+    await expect(toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
       timeout: 20_000,
     });
     await shown(page, 'open-my-network').click();
-    await expect(network.pendingRows(page).first()).toBeVisible();
-    await expect(network.pendingRows(page).first().getByText('Nadia Rahman')).toBeVisible();
-    await expect(network.pendingRows(page).first().locator('svg')).toBeVisible();
-    const order = await network.order(page);
+    await expect(myNetwork.pendingRows(page).first()).toBeVisible();
+    await expect(myNetwork.pendingRows(page).first().getByText('Nadia Rahman')).toBeVisible();
+    await expect(myNetwork.pendingRows(page).first().locator('svg')).toBeVisible();
+    const order = await myNetwork.order(page);
     expect(order[0]).toBe('pending-scan');
     expect(order.lastIndexOf('pending-scan')).toBeLessThan(
       order.indexOf(`network-scan-${scans.buyerNoJob}`),
@@ -110,21 +111,21 @@ test.describe('my network', () => {
 
     await clearFailures(request);
     await made.context.setOffline(false);
-    await expect(network.pendingRows(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect(myNetwork.pendingRows(page)).toHaveCount(0, { timeout: 15_000 });
     const accepted = (await serverScans(request)).find(
       (s) =>
         s.scannerAttendeeId === attendees.parisBuyer &&
         s.scannedAttendeeId === attendees.parisSpeaker,
     );
     expect(accepted).toBeDefined();
-    await expect(network.row(page, accepted!.id).getByText('Nadia Rahman')).toBeVisible();
+    await expect(myNetwork.row(page, accepted!.id).getByText('Nadia Rahman')).toBeVisible();
 
     const other = await browser.newContext({ baseURL: server.url, timezoneId: BROWSER_ZONE });
     const speaker = await other.newPage();
     await signInFresh(speaker, 'speaker');
-    await network.open(speaker);
-    await network.tab(speaker, 'scanned-by').click();
-    await expect(network.row(speaker, accepted!.id).getByText('Camille Durand')).toBeVisible();
+    await myNetwork.open(speaker);
+    await myNetwork.tab(speaker, 'scanned-by').click();
+    await expect(myNetwork.row(speaker, accepted!.id).getByText('Camille Durand')).toBeVisible();
     await other.close();
   });
 
@@ -133,23 +134,23 @@ test.describe('my network', () => {
   }) => {
     await recordHandoffs(page);
     await signInFresh(page, 'buyer');
-    await network.open(page);
-    const vendor = network.row(page, scans.buyerVendor);
+    await myNetwork.open(page);
+    const vendor = myNetwork.row(page, scans.buyerVendor);
     await expect(vendor.getByText('Marco Bellini')).toBeVisible();
     await expect(vendor.getByText('Vendor', { exact: true })).toBeVisible();
     await expect(vendor.getByText('🇮🇹')).toBeVisible();
     await expect(vendor.getByText('Scan time: 15 Mar 14:40')).toBeVisible();
     await expect(vendor.getByText('Phone number')).toBeVisible();
-    await network.phone(page, scans.buyerVendor).click();
+    await myNetwork.phone(page, scans.buyerVendor).click();
     await expect(vendor.getByText('Email')).toBeVisible();
-    await network.email(page, scans.buyerVendor).click();
-    await expect(network.note(page, scans.buyerVendor)).toHaveText(`"${myNetworkNote}"`);
+    await myNetwork.email(page, scans.buyerVendor).click();
+    await expect(myNetwork.note(page, scans.buyerVendor)).toHaveText(`"${myNetworkNote}"`);
     await expect
       .poll(async () => (await handoffs(page)).opened)
       .toEqual(['tel:+39%2006%206982%201234', 'mailto:vendor@tavrena.test']);
     // A number that cannot be placed has no box.
-    await expect(network.row(page, scans.buyerNoRole).getByText('Phone number')).toHaveCount(0);
-    await expect(network.row(page, scans.buyerNoRole).getByText('"Add a note"')).toBeVisible();
+    await expect(myNetwork.row(page, scans.buyerNoRole).getByText('Phone number')).toHaveCount(0);
+    await expect(myNetwork.row(page, scans.buyerNoRole).getByText('"Add a note"')).toBeVisible();
   });
 
   test('search: one query after the typing, waiting rows stay, the empty text, and a fresh field on return', async ({
@@ -161,34 +162,34 @@ test.describe('my network', () => {
     await signInFresh(page, 'buyer');
     await failNext(request, 'UpsertScan', 'code', { status: 500, times: 1000 });
     await scanCodes(page, [SPEAKER]);
-    await network.open(page);
-    await expect(network.row(page, scans.buyerVendor)).toBeVisible();
+    await myNetwork.open(page);
+    await expect(myNetwork.row(page, scans.buyerVendor)).toBeVisible();
     const since = await mark(request);
-    await network.search(page).pressSequentially('mar', { delay: 60 });
-    await expect(network.serverRows(page)).toHaveCount(1);
-    await expect(network.row(page, scans.buyerVendor)).toBeVisible();
-    await expect(network.pendingRows(page)).toHaveCount(1);
+    await myNetwork.search(page).pressSequentially('mar', { delay: 60 });
+    await expect(myNetwork.serverRows(page)).toHaveCount(1);
+    await expect(myNetwork.row(page, scans.buyerVendor)).toBeVisible();
+    await expect(myNetwork.pendingRows(page)).toHaveCount(1);
     const searched = await sentSince(request, since, 'GetAllScannedAttendees');
     expect(searched).toEqual(
       expect.arrayContaining([{ q: 'mar', scannerAttendee: attendees.parisBuyer }]),
     );
     expect(searched.map((v) => v.q)).toEqual(['mar', 'mar']);
 
-    await network.search(page).fill('nobody at all');
-    await expect(network.serverRows(page)).toHaveCount(0);
-    await expect(network.pendingRows(page)).toHaveCount(1);
+    await myNetwork.search(page).fill('nobody at all');
+    await expect(myNetwork.serverRows(page)).toHaveCount(0);
+    await expect(myNetwork.pendingRows(page)).toHaveCount(1);
     await expect(page.getByText('No one by that name, sorry')).toHaveCount(0);
     // Accepted now: nothing waits, nothing matches.
     await clearFailures(request);
     await context.setOffline(true);
     await context.setOffline(false);
-    await expect(network.screen(page).getByText('No one by that name, sorry')).toBeVisible();
+    await expect(myNetwork.screen(page).getByText('No one by that name, sorry')).toBeVisible();
 
-    await network.leave(page);
+    await myNetwork.leave(page);
     const back = await mark(request);
     await shown(page, 'open-my-network').click();
-    await expect(network.search(page)).toHaveValue('');
-    await expect(network.row(page, scans.buyerVendor)).toBeVisible();
+    await expect(myNetwork.search(page)).toHaveValue('');
+    await expect(myNetwork.row(page, scans.buyerVendor)).toBeVisible();
     await expect
       .poll(async () => (await sentSince(request, back, 'GetAllScannedAttendees')).map((v) => v.q))
       .toContain('');
@@ -198,15 +199,15 @@ test.describe('my network', () => {
     page,
   }) => {
     await signInFresh(page, 'buyer');
-    await network.open(page);
-    await network.search(page).fill('mar');
-    await expect(network.serverRows(page)).toHaveCount(1);
-    await network.tab(page, 'scanned-by').click();
-    await expect(network.row(page, scans.vendorBuyer).getByText('Marco Bellini')).toBeVisible();
-    await expect(network.row(page, scans.buyerVendor)).toHaveCount(0);
-    await network.tab(page, 'my-scans').click();
-    await expect(network.search(page)).toHaveValue('mar');
-    expect(await network.order(page)).toEqual([`network-scan-${scans.buyerVendor}`]);
+    await myNetwork.open(page);
+    await myNetwork.search(page).fill('mar');
+    await expect(myNetwork.serverRows(page)).toHaveCount(1);
+    await myNetwork.tab(page, 'scanned-by').click();
+    await expect(myNetwork.row(page, scans.vendorBuyer).getByText('Marco Bellini')).toBeVisible();
+    await expect(myNetwork.row(page, scans.buyerVendor)).toHaveCount(0);
+    await myNetwork.tab(page, 'my-scans').click();
+    await expect(myNetwork.search(page)).toHaveValue('mar');
+    expect(await myNetwork.order(page)).toEqual([`network-scan-${scans.buyerVendor}`]);
   });
 
   test('notes: saved at the end of editing and kept, cleared without a note, a failed save silent', async ({
@@ -214,43 +215,43 @@ test.describe('my network', () => {
     request,
   }) => {
     await signInFresh(page, 'buyer');
-    await network.open(page);
+    await myNetwork.open(page);
     const id = scans.buyerVendor;
-    await expect(network.note(page, id)).toHaveText(`"${myNetworkNote}"`);
+    await expect(myNetwork.note(page, id)).toHaveText(`"${myNetworkNote}"`);
 
-    await network.writeNote(page, id, 'Call back on Tuesday');
-    await expect(network.note(page, id)).toHaveText('"Call back on Tuesday"');
+    await myNetwork.writeNote(page, id, 'Call back on Tuesday');
+    await expect(myNetwork.note(page, id)).toHaveText('"Call back on Tuesday"');
     await expect
       .poll(async () => (await sent(request, 'UpsertNote')).map((r) => r.variables))
       .toEqual([{ scanUuid: id, note: 'Call back on Tuesday' }]);
     await page.reload();
     await settled(page);
-    if ((await network.screen(page).count()) === 0) await network.open(page);
-    await expect(network.note(page, id)).toHaveText('"Call back on Tuesday"');
+    if ((await myNetwork.screen(page).count()) === 0) await myNetwork.open(page);
+    await expect(myNetwork.note(page, id)).toHaveText('"Call back on Tuesday"');
 
-    await network.writeNote(page, id, '');
-    await expect(network.note(page, id)).toHaveText('"Add a note"');
+    await myNetwork.writeNote(page, id, '');
+    await expect(myNetwork.note(page, id)).toHaveText('"Add a note"');
     await expect
       .poll(async () => (await sent(request, 'UpsertNote')).map((r) => r.variables))
       .toHaveLength(2);
     expect((await sent(request, 'UpsertNote'))[1]!.variables).toEqual({ scanUuid: id });
 
     await failNext(request, 'UpsertNote', 'code', { status: 500 });
-    await network.writeNote(page, id, 'Lost words');
+    await myNetwork.writeNote(page, id, 'Lost words');
     await expect.poll(async () => await sent(request, 'UpsertNote')).toHaveLength(3);
-    await expect(network.note(page, id)).toHaveText('"Add a note"');
+    await expect(myNetwork.note(page, id)).toHaveText('"Add a note"');
     await expect(page.getByText('Lost words')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await shown(page, `note-toggle-${id}`).click();
-    await expect(network.noteInput(page, id)).toHaveValue('Lost words');
+    await expect(myNetwork.noteInput(page, id)).toHaveValue('Lost words');
   });
 
   test('an attendee with no scans sees "No scans yet" on both tabs', async ({ page }) => {
     await signInFresh(page, 'secondVendor');
-    await network.open(page);
-    await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
-    await network.tab(page, 'scanned-by').click();
-    await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
+    await myNetwork.open(page);
+    await expect(myNetwork.screen(page).getByText('No scans yet')).toBeVisible();
+    await myNetwork.tab(page, 'scanned-by').click();
+    await expect(myNetwork.screen(page).getByText('No scans yet')).toBeVisible();
   });
 
   test('offline: three waiting scans and nothing cached; a failed refetch keeps the rows, silently', async ({
@@ -262,9 +263,9 @@ test.describe('my network', () => {
     await signInFresh(page, 'buyer');
     // The screen's code loads online, but no answer of its lists is ever cached.
     await failNext(request, 'GetAllScannedAttendees', 'code', { status: 500, times: 1000 });
-    await network.open(page);
-    await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
-    await network.leave(page);
+    await myNetwork.open(page);
+    await expect(myNetwork.screen(page).getByText('No scans yet')).toBeVisible();
+    await myNetwork.leave(page);
     await clearFailures(request);
     await context.setOffline(true);
     await scanCodes(page, [
@@ -273,24 +274,24 @@ test.describe('my network', () => {
       payload(attendees.parisStaff, 'Lucas Petit'),
     ]);
     await shown(page, 'open-my-network').click();
-    await expect(network.pendingRows(page)).toHaveCount(3);
-    await expect(network.screen(page).getByTestId('scan-skeleton')).toHaveCount(0);
-    expect(await network.order(page)).toEqual(['pending-scan', 'pending-scan', 'pending-scan']);
-    await network.tab(page, 'scanned-by').click();
-    await expect(network.screen(page).getByText('No scans yet')).toBeVisible();
-    await network.tab(page, 'my-scans').click();
+    await expect(myNetwork.pendingRows(page)).toHaveCount(3);
+    await expect(myNetwork.screen(page).getByTestId('scan-skeleton')).toHaveCount(0);
+    expect(await myNetwork.order(page)).toEqual(['pending-scan', 'pending-scan', 'pending-scan']);
+    await myNetwork.tab(page, 'scanned-by').click();
+    await expect(myNetwork.screen(page).getByText('No scans yet')).toBeVisible();
+    await myNetwork.tab(page, 'my-scans').click();
 
     // Online, the queue empties and the server's rows come; then a refetch fails.
     await context.setOffline(false);
-    await expect(network.pendingRows(page)).toHaveCount(0, { timeout: 15_000 });
-    await expect(network.serverRows(page)).toHaveCount(6);
+    await expect(myNetwork.pendingRows(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect(myNetwork.serverRows(page)).toHaveCount(6);
     await failNext(request, 'GetAllScannedAttendees', 'code', { status: 500, times: 1000 });
     const since = await mark(request);
-    await network.search(page).fill('zz');
+    await myNetwork.search(page).fill('zz');
     await expect
       .poll(async () => (await sentSince(request, since, 'GetAllScannedAttendees')).length)
       .toBe(2);
-    await expect(network.serverRows(page)).toHaveCount(6);
+    await expect(myNetwork.serverRows(page)).toHaveCount(6);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

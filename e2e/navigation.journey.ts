@@ -10,7 +10,7 @@ import {
   switchEvent,
   openFresh,
 } from './steps';
-import { scanPage } from './pages/scan';
+import { scan } from './pages/scan';
 import { login } from './pages/login';
 import { tabBar } from './pages/tabBar';
 
@@ -105,13 +105,13 @@ test.describe('the tab routes', () => {
 
   test("the sync centre's back button resets the tab stack to Profile", async ({ page }) => {
     await signInFresh(page, 'staff');
-    await scanPage.openStaffScanner(page);
+    await scan.openStaffScanner(page);
     // The checkpoint list opens by itself over the screen.
-    await scanPage.chooseCheckpoint(page, 'Main entrance');
+    await scan.chooseCheckpoint(page, 'Main entrance');
     await shown(page, 'open-all-scanned-attendees').click();
     await expect(shown(page, 'all-scanned-attendees-screen')).toBeVisible();
 
-    await scanPage.openSyncCenter(page);
+    await scan.openSyncCenter(page);
     await expect(shown(page, 'sync-center-all-scanned')).toBeVisible();
     await pressBack(page);
     await expect(shown(page, 'profile-screen')).toBeVisible();

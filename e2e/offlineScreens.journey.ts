@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { myNetworkPage } from './pages/myNetwork';
-import { scanPage } from './pages/scan';
+import { myNetwork } from './pages/myNetwork';
+import { scan } from './pages/scan';
 import { tabBar } from './pages/tabBar';
 import { pressBack, shown, signInFresh, watchBuildFiles } from './steps';
 
@@ -33,9 +33,9 @@ test.describe('screens whose code first loads offline', () => {
     await files.allIn();
 
     await context.setOffline(true);
-    await scanPage.openAttendeeScanner(page);
-    await scanPage.openMyQRCode(page);
-    await myNetworkPage.open(page);
+    await scan.openAttendeeScanner(page);
+    await scan.openMyQRCode(page);
+    await myNetwork.open(page);
     await tabBar.press(page, 'Agenda');
     await expect(shown(page, 'agenda-calendar-screen')).toBeVisible();
     await tabBar.press(page, 'Chat');

@@ -3,7 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
 import { pressBack, signInFresh, publish, received } from './steps';
-import { chatPage as chat } from './pages/chat';
+import { chat } from './pages/chat';
 
 const discussion = fixtureIds.discussions.parisBuyerVendor;
 

@@ -34,9 +34,10 @@ import {
   recordVibrations,
   savedCommittedScans,
   savedPendingScans,
-  scanPage,
+  scan,
   vibrations,
 } from './pages/scan';
+import { toast } from './pages/screen';
 
 const { attendees } = fixtureIds;
 
@@ -110,11 +111,11 @@ async function queueRefusedScans(
   const { browser, context, page } = await withCamera(fixtures, name, [SPEAKER]);
   browsers.push(browser);
   await signInOn(page, 'staff');
-  await scanPage.openStaffScanner(page);
-  await scanPage.chooseCheckpoint(page, 'Main entrance');
+  await scan.openStaffScanner(page);
+  await scan.chooseCheckpoint(page, 'Main entrance');
   // Offline once the first reading has gone: the toast comes before its send, so wait
   // for its answer.
-  await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+  await expect(toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
     timeout: 20_000,
   });
   await expect
@@ -135,7 +136,7 @@ test.describe('scanning', () => {
 
   test('My QR code shows the code whose text is the payload', async ({ page }) => {
     await signInFresh(page, 'buyer');
-    await scanPage.openMyQRCode(page);
+    await scan.openMyQRCode(page);
     await expect(
       shown(page, 'my-qr-code-screen').getByText('Show this code to attendee scanning'),
     ).toBeVisible();
@@ -162,8 +163,8 @@ test.describe('scanning', () => {
     browsers.push(browser);
     const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
     await signInOn(page, 'buyer');
-    await scanPage.openAttendeeScanner(page);
-    await expect(scanPage.toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
+    await scan.openAttendeeScanner(page);
+    await expect(toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
       timeout: 20_000,
     });
     // The decoder came from the app's own build, byte for byte.
@@ -205,8 +206,8 @@ test.describe('scanning', () => {
       );
       browsers.push(browser);
       await signInOn(page, 'buyer');
-      await scanPage.openAttendeeScanner(page);
-      await expect(scanPage.toast(page, 'Invalid QRCode!')).toBeVisible({ timeout: 20_000 });
+      await scan.openAttendeeScanner(page);
+      await expect(toast(page, 'Invalid QRCode!')).toBeVisible({ timeout: 20_000 });
       expect(await savedPendingScans(page)).toEqual([]);
       expect(await vibrations(page)).toEqual([]);
       expect(await sent(request, 'UpsertScan')).toEqual([]);
@@ -229,14 +230,14 @@ test.describe('scanning', () => {
     );
     browsers.push(browser);
     await signInOn(page, 'buyer');
-    await scanPage.openAttendeeScanner(page);
+    await scan.openAttendeeScanner(page);
     await expect(
       page.getByText('You must grant access to the camera to scan QR codes'),
     ).toBeVisible();
     await expect(page.getByText('Open device settings')).toBeVisible();
     await context.grantPermissions(['camera'], { origin: server.url });
     await expect(page.locator('video')).toBeVisible({ timeout: 15_000 });
-    await expect(scanPage.toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
+    await expect(toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
       timeout: 20_000,
     });
   });
@@ -258,8 +259,8 @@ test.describe('scanning', () => {
     // The decoder came in the background with every screen's code.
     await files.allIn();
     await context.setOffline(true);
-    await scanPage.openAttendeeScanner(page);
-    await expect(scanPage.toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
+    await scan.openAttendeeScanner(page);
+    await expect(toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
       timeout: 20_000,
     });
     await expect.poll(async () => (await savedPendingScans(page)).length).toBeGreaterThan(0);
@@ -282,11 +283,11 @@ test.describe('staff scanning', () => {
     );
     browsers.push(browser);
     await signInOn(page, 'staff');
-    await scanPage.openStaffScanner(page);
+    await scan.openStaffScanner(page);
     // The checkpoint list opens by itself.
     await expect(page.getByText('Select a checkpoint').first()).toBeVisible();
-    await scanPage.chooseCheckpoint(page, 'Main entrance');
-    await expect(scanPage.toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
+    await scan.chooseCheckpoint(page, 'Main entrance');
+    await expect(toast(page, 'Successfully scanned Nadia Rahman!')).toBeVisible({
       timeout: 20_000,
     });
     await expect.poll(async () => (await sent(request, 'CreateScan')).length).toBeGreaterThan(0);
@@ -346,8 +347,8 @@ test.describe('staff scanning', () => {
     );
     browsers.push(browser);
     await signInOn(page, 'staff');
-    await scanPage.openStaffScanner(page);
-    await scanPage.chooseCheckpoint(page, 'Main entrance');
+    await scan.openStaffScanner(page);
+    await scan.chooseCheckpoint(page, 'Main entrance');
     await expect(page.locator('video')).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(async () => (await savedPendingScans(page)).length, { timeout: 15_000 })
@@ -359,14 +360,14 @@ test.describe('staff scanning', () => {
     await events.row(page, fixtureSlugs.losAngeles).click();
     await expect(events.panel(page)).toHaveCount(0, { timeout: 20_000 });
     await expect(events.field(page)).toContainText('Los Angeles');
-    await scanPage.openStaffScanner(page);
+    await scan.openStaffScanner(page);
     await expect(
       page.getByTestId('select-list-item').filter({ hasText: 'Registration desk' }),
     ).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
     expect(await savedPendingScans(page)).toEqual([]);
 
-    await scanPage.chooseCheckpoint(page, 'Registration desk');
+    await scan.chooseCheckpoint(page, 'Registration desk');
     await expect
       .poll(async () =>
         (await sent(request, 'CreateScan')).some(
@@ -390,14 +391,14 @@ test.describe('staff scanning', () => {
       'offline',
     );
     // Back online, every send is refused: the scans wait silently.
-    await scanPage.openSyncCenter(page);
+    await scan.openSyncCenter(page);
     const waiting = (await savedPendingScans(page)).length;
-    await expect(scanPage.pendingRows(page)).toHaveCount(waiting);
+    await expect(scan.pendingRows(page)).toHaveCount(waiting);
     await expect(
-      scanPage.pendingRows(page).first().getByText('Checkpoint: Main entrance'),
+      scan.pendingRows(page).first().getByText('Checkpoint: Main entrance'),
     ).toBeVisible();
     await expect(
-      scanPage
+      scan
         .pendingRows(page)
         .first()
         .getByText(/^Scanned at: /),
@@ -412,7 +413,7 @@ test.describe('staff scanning', () => {
     await clearFailures(request);
     await page.reload();
     await settled(page);
-    await scanPage.openSyncCenter(page);
+    await scan.openSyncCenter(page);
     await expect(page.getByText('All your scans have been committed')).toBeVisible({
       timeout: 15_000,
     });
@@ -439,7 +440,7 @@ test.describe('staff scanning', () => {
     await clearFailures(request);
     await signIn(page, fixtureAccount('assistant'));
     await settled(page);
-    await scanPage.openSyncCenter(page);
+    await scan.openSyncCenter(page);
     await expect(page.getByText('All your scans have been committed')).toBeVisible();
     expect(await sent(request, 'CreateScan')).toHaveLength(refused);
     expect((await savedPendingScans(page)).length).toBe(waiting);
@@ -474,7 +475,7 @@ test.describe('staff scanning', () => {
     await settled(page);
     const refused = (await sent(request, 'CreateScan')).length;
     await clearFailures(request);
-    await scanPage.openSyncCenter(page);
+    await scan.openSyncCenter(page);
     await expect(page.getByText('All your scans have been committed')).toBeVisible();
     expect(await sent(request, 'CreateScan')).toHaveLength(refused);
     expect((await savedPendingScans(page)).length).toBe(waiting);

@@ -6,7 +6,7 @@ import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
 import { settled, openFresh, signIn, signOut } from './steps';
 import { testHooks } from './testHooks';
-import { savedPendingScans, scanPage } from './pages/scan';
+import { savedPendingScans, scan } from './pages/scan';
 
 const BUYER_SCANS = 400;
 const STAFF_SCANS = 600;
@@ -77,12 +77,12 @@ test('soak: 1,000 scans through flaps, failures and reloads, each held once unde
   // A reload opens the scanner again; the staff's checkpoint list then opens by itself.
   const open = async (key: 'buyer' | 'staff', reloaded = false) => {
     if (key === 'buyer') {
-      if (!reloaded) await scanPage.openAttendeeScanner(page);
+      if (!reloaded) await scan.openAttendeeScanner(page);
     } else {
-      if (!reloaded) await scanPage.openStaffScanner(page);
-      await scanPage.chooseCheckpoint(page, 'Conference hall');
+      if (!reloaded) await scan.openStaffScanner(page);
+      await scan.chooseCheckpoint(page, 'Conference hall');
     }
-    await expect(scanPage.camera(page)).toBeVisible();
+    await expect(scan.camera(page)).toBeVisible();
   };
 
   const run = async (key: 'buyer' | 'staff', mine: string[]) => {

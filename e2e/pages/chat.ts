@@ -3,16 +3,16 @@ import type { Page } from '@playwright/test';
 import { shown } from './screen';
 
 /** The chat tab's screens: the list, one discussion, a new discussion. */
-export const chatPage = {
+export const chat = {
   async openTab(page: Page) {
     await page.getByTestId('bottom-tab-Chat').click();
   },
   list: (page: Page) => shown(page, 'discussions-screen'),
   row: (page: Page, discussionId: string) => shown(page, `discussion-${discussionId}`),
   rowLast: (page: Page, discussionId: string) =>
-    chatPage.row(page, discussionId).getByTestId('discussion-last'),
+    chat.row(page, discussionId).getByTestId('discussion-last'),
   rowUnread: (page: Page, discussionId: string) =>
-    chatPage.row(page, discussionId).getByTestId('discussion-unread'),
+    chat.row(page, discussionId).getByTestId('discussion-unread'),
   search: (page: Page) => shown(page, 'discussions-search'),
   empty: (page: Page) => shown(page, 'discussions-empty'),
   newDiscussionButton: (page: Page) => shown(page, 'new-discussion-button'),
@@ -27,7 +27,7 @@ export const chatPage = {
   fieldBox: (page: Page) => shown(page, 'message-box').getByTestId('text-input-box'),
   times: (page: Page) => shown(page, 'message-time'),
   async send(page: Page, text: string) {
-    await chatPage.field(page).fill(text);
+    await chat.field(page).fill(text);
     await shown(page, 'message-box').getByTestId('text-input-right-icon').click();
   },
 

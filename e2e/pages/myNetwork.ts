@@ -3,23 +3,23 @@ import { expect, type Page } from '@playwright/test';
 import { shown } from './screen';
 
 /** The people met: its test ids and what a journey does on it. */
-export const myNetworkPage = {
+export const myNetwork = {
   screen: (page: Page) => shown(page, 'my-network-screen'),
   /** From the scan tab's header, whichever side of the switch shows. */
   open: async (page: Page) => {
     await page.getByTestId('bottom-tab-AttendeeScan').click();
     await shown(page, 'open-my-network').click();
-    await expect(myNetworkPage.screen(page)).toBeVisible();
+    await expect(myNetwork.screen(page)).toBeVisible();
   },
   leave: async (page: Page) => {
     await shown(page, 'back-button').click();
-    await expect(myNetworkPage.screen(page)).toHaveCount(0);
+    await expect(myNetwork.screen(page)).toHaveCount(0);
   },
   search: (page: Page) => shown(page, 'my-network-search'),
   tab: (page: Page, which: 'my-scans' | 'scanned-by') => shown(page, `my-network-tab-${which}`),
   row: (page: Page, scanId: string) => shown(page, `network-scan-${scanId}`),
-  serverRows: (page: Page) => myNetworkPage.screen(page).locator('[data-testid^="network-scan-"]'),
-  pendingRows: (page: Page) => myNetworkPage.screen(page).getByTestId('pending-scan'),
+  serverRows: (page: Page) => myNetwork.screen(page).locator('[data-testid^="network-scan-"]'),
+  pendingRows: (page: Page) => myNetwork.screen(page).getByTestId('pending-scan'),
   phone: (page: Page, scanId: string) => shown(page, `network-phone-${scanId}`),
   email: (page: Page, scanId: string) => shown(page, `network-email-${scanId}`),
   note: (page: Page, scanId: string) => shown(page, `note-${scanId}`),
@@ -27,7 +27,7 @@ export const myNetworkPage = {
   /** Opens the row's editor, types the text in place of the note and ends the editing. */
   writeNote: async (page: Page, scanId: string, text: string) => {
     await shown(page, `note-toggle-${scanId}`).click();
-    const input = myNetworkPage.noteInput(page, scanId);
+    const input = myNetwork.noteInput(page, scanId);
     await expect(input).toBeFocused();
     await input.fill(text);
     await input.blur();
@@ -35,7 +35,7 @@ export const myNetworkPage = {
   },
   /** The test ids of the list's rows, top to bottom. */
   order: (page: Page) =>
-    myNetworkPage
+    myNetwork
       .screen(page)
       .locator('[data-testid="pending-scan"], [data-testid^="network-scan-"]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '')),

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { shown } from './screen';
 
 /** The scan screens: their test ids and what a journey does on them. */
-export const scanPage = {
+export const scan = {
   openAttendeeScanner: async (page: Page) => {
     await page.getByTestId('bottom-tab-AttendeeScan').click();
     await expect(shown(page, 'scanner-screen')).toBeVisible();
@@ -21,7 +21,6 @@ export const scanPage = {
     await page.getByTestId('select-list-item').filter({ hasText: name }).click();
   },
   camera: (page: Page) => shown(page, 'camera-view'),
-  toast: (page: Page, text: string) => page.getByText(text, { exact: true }),
   openSyncCenter: async (page: Page) => {
     await page.getByTestId('bottom-tab-Home').click();
     await page.getByTestId('home-open-Profile').click();
