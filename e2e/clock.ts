@@ -6,6 +6,13 @@ export async function fixServerClock(page: Page, at: Date) {
   if (!answer.ok()) throw new Error(`The server clock was not set: ${answer.status()}`);
 }
 
+/** The clock the server runs on, as a test fixed it, or null while it follows the wall clock. */
+export async function serverClock(page: Page): Promise<string | null> {
+  const answer = await page.request.get('/__test__/clock');
+  if (!answer.ok()) throw new Error(`The server clock was not read: ${answer.status()}`);
+  return (await answer.json()).now;
+}
+
 /**
  * Fixes the page's present moment. Playwright's own clock swaps in a Date
  * whose prototype is not the native one, which breaks classes that extend

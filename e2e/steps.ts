@@ -3,6 +3,11 @@ import { resolve } from 'node:path';
 
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type {
+  EvaluationCallRecord,
+  MeetingEvaluationRecord,
+  MeetingNoShowRecord,
+} from '../server/fixtures/meetings';
 import type { ScanRecord } from '../server/fixtures/scan';
 import { fixtureAccount, type FailureKind, type FixtureAccount } from '../server/index';
 import { login } from './pages/login';
@@ -58,6 +63,71 @@ export async function received(request: APIRequestContext): Promise<Received[]> 
 
 export async function publish(request: APIRequestContext, topic: string, data: unknown) {
   const res = await request.post('/__test__/publish', { data: { topic, data } });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** That share of scan mutations answers 500 from now on, drawn from the seed; 0 stops it. */
+export async function failScans(request: APIRequestContext, rate: number, seed = 1) {
+  const res = await request.post('/__test__/scanFailureRate', { data: { rate, seed } });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Adds that many confirmed attendees to the event; answers what their badges carry. */
+export async function generateAttendees(
+  request: APIRequestContext,
+  eventId: string,
+  count: number,
+): Promise<{ id: string; fullName: string; jobTitle: string }[]> {
+  const res = await request.post('/__test__/generateAttendees', { data: { eventId, count } });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()).badges;
+}
+
+/** The phones registered for push, with their owners' e-mails. */
+export async function serverDevices(
+  request: APIRequestContext,
+): Promise<{ email: string; fcmToken: string }[]> {
+  const res = await request.get('/__test__/devices');
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
+
+/** Every evaluation the server accepted, with its sender and its raw variables. */
+export async function acceptedEvaluations(
+  request: APIRequestContext,
+): Promise<EvaluationCallRecord[]> {
+  const res = await request.get('/__test__/evaluations');
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
+
+/** Every evaluation the server holds: the latest of each attendee and meeting. */
+export async function storedEvaluations(
+  request: APIRequestContext,
+): Promise<MeetingEvaluationRecord[]> {
+  const res = await request.get('/__test__/storedEvaluations');
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
+
+/** Every meeting's reported no-shows, by meeting id. */
+export async function noShows(
+  request: APIRequestContext,
+): Promise<Record<string, MeetingNoShowRecord[]>> {
+  const res = await request.get('/__test__/noShows');
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
+
+/** Takes every meeting off its table: no assistant follows any. */
+export async function clearMeetingTables(request: APIRequestContext) {
+  const res = await request.post('/__test__/clearMeetingTables', { data: {} });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Drops every discussion: nobody has written to anybody yet. */
+export async function clearDiscussions(request: APIRequestContext) {
+  const res = await request.post('/__test__/clearDiscussions', { data: {} });
   expect(res.ok()).toBeTruthy();
 }
 

@@ -205,6 +205,9 @@ describe('test controls', () => {
     expect(json(await post('/__test__/clock', { now: '2027-03-15T08:00:00.000Z' }))).toEqual({
       now: '2027-03-15T08:00:00.000Z',
     });
+    expect(json(await http(`${running.url}/__test__/clock`))).toEqual({
+      now: '2027-03-15T08:00:00.000Z',
+    });
     await post('/graphql/', {
       query:
         'mutation RequestAPasswordReset { requestAPasswordReset(email: "vendor@tavrena.test") { id } }',
@@ -229,7 +232,27 @@ describe('test controls', () => {
     expect(json(await http(`${running.url}/__test__/received`))).toEqual([]);
     expect(json(await http(`${running.url}/__test__/devices`))).toEqual([]);
     expect(json(await http(`${running.url}/__test__/resetTokens`))).toHaveLength(2);
-    expect(running.state.clock).toBeNull();
+    expect(json(await http(`${running.url}/__test__/clock`))).toEqual({ now: null });
+  });
+
+  it('take the meetings off their tables, drop the discussions, and read no-shows and evaluations', async () => {
+    const { world } = running.state;
+    const [first] = world.meetings.meetings;
+    first!.noShows.push({ id: 'n1', createdById: '201', attendeeId: '202', isRemoved: false });
+    expect(world.meetings.meetings.some((m) => m.tableId)).toBe(true);
+    expect(world.discussions.length).toBeGreaterThan(0);
+
+    expect((await post('/__test__/clearMeetingTables', {})).status).toBe(200);
+    expect((await post('/__test__/clearDiscussions', {})).status).toBe(200);
+    expect(world.meetings.meetings.filter((m) => m.tableId)).toEqual([]);
+    expect(running.state.world.discussions).toEqual([]);
+    const noShows = json(await http(`${running.url}/__test__/noShows`));
+    expect(Object.keys(noShows).sort()).toEqual(world.meetings.meetings.map((m) => m.id).sort());
+    expect(noShows[first!.id]).toEqual([
+      { id: 'n1', createdById: '201', attendeeId: '202', isRemoved: false },
+    ]);
+    expect(json(await http(`${running.url}/__test__/storedEvaluations`))).toEqual([]);
+    await post('/__test__/reset', {});
   });
 
   it('refuse malformed input with 400', async () => {

@@ -5,6 +5,11 @@ type Body = Record<string, unknown>;
 
 /** Test controls of the chat, mounted with the others under /__test__/. */
 export const chatTestControls: Record<string, (state: ServerState, body: Body) => unknown> = {
+  /** Drops every discussion: nobody has written to anybody yet. */
+  'POST clearDiscussions': (state) => {
+    state.world.discussions = [];
+    return { ok: true };
+  },
   /**
    * `{attendeeId?, discussions?, messages?}`: that many more discussions of the
    * attendee (the Paris buyer by default), the first holding that many messages.

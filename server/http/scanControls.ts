@@ -14,13 +14,24 @@ export const scanTestControls: Record<string, (state: ServerState, body: Body) =
     state.world.scans.failure = rate > 0 ? { rate, seed } : null;
     return { ok: true };
   },
-  /** `{count, eventId?}`: adds that many confirmed attendees (default 2,000, in Paris). */
+  /**
+   * `{count, eventId?}`: adds that many confirmed attendees (default 2,000, in Paris), and
+   * answers what their badges carry.
+   */
   'POST generateAttendees': (state, body) => {
     const count = Number(body.count ?? 2000);
     const eventId = typeof body.eventId === 'string' ? body.eventId : '1';
     if (!Number.isInteger(count) || count < 1 || count > 20000)
       throw new TypeError('"count" must be an integer within 1 and 20000.');
-    return { ids: generateAttendees(state.world, eventId, count).map((a) => a.id) };
+    const made = generateAttendees(state.world, eventId, count);
+    const users = new Map(state.world.users.map((u) => [u.id, u]));
+    return {
+      ids: made.map((a) => a.id),
+      badges: made.map((a) => {
+        const user = users.get(a.userId)!;
+        return { id: a.id, fullName: `${user.firstName} ${user.lastName}`, jobTitle: a.jobTitle };
+      }),
+    };
   },
   /** Every scan the server holds, with its maker. */
   'GET scans': (state) => state.world.scans.scans.map((s) => ({ ...s })),

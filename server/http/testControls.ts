@@ -4,6 +4,7 @@ import { leaveCurrentEvent } from '../resolvers/events';
 import type { FailureInput, ServerState } from '../types';
 import { sendJson } from './body';
 import { chatTestControls } from './chatControls';
+import { meetingTestControls } from './meetingControls';
 import { programmeTestControls } from './programmeControls';
 import { scanTestControls } from './scanControls';
 
@@ -30,6 +31,8 @@ const routes: Record<string, (state: ServerState, body: Body) => unknown> = {
     state.setClock(body.now);
     return { now: state.now().toISOString() };
   },
+  // The clock a test fixed, or null while it runs with the wall clock.
+  'GET clock': (state) => ({ now: state.clock?.toISOString() ?? null }),
   'POST fail': (state, body) => {
     state.fail(body as unknown as FailureInput);
     return { ok: true };
@@ -47,6 +50,7 @@ const routes: Record<string, (state: ServerState, body: Body) => unknown> = {
   ...scanTestControls,
   ...chatTestControls,
   ...programmeTestControls,
+  ...meetingTestControls,
   'GET resetTokens': (state) => state.getResetTokens(),
   'GET devices': (state) => state.getDevices(),
   // Every accepted meeting evaluation, with whom it was sent by and its raw variables.

@@ -176,10 +176,16 @@ describe('test controls', () => {
   });
 
   it('generates attendees that can be scanned', async () => {
-    const { ids } = scanTestControls['POST generateAttendees']!(state, { count: 2000 }) as {
-      ids: string[];
-    };
+    const { ids, badges } = scanTestControls['POST generateAttendees']!(state, {
+      count: 2000,
+    }) as { ids: string[]; badges: { id: string; fullName: string; jobTitle: string }[] };
     expect(new Set(ids).size).toBe(2000);
+    expect(badges.map((b) => b.id)).toEqual(ids);
+    expect(badges[1999]).toEqual({
+      id: ids[1999],
+      fullName: 'Guest Number 1999',
+      jobTitle: 'Account Executive',
+    });
     const buyer = as('buyer@tavrena.test', 'paris-2027');
     const answer = await run(UPSERT_SCAN, { scannedAttendee: ids[1999] }, buyer);
     expect(answer.status).toBe(200);
