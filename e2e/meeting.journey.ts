@@ -8,7 +8,17 @@ import { agenda } from './pages/agenda';
 import { chat } from './pages/chat';
 import { meeting, meetingFixtureIds } from './pages/meeting';
 import { toast } from './pages/screen';
-import { openFresh, settled, shown, signIn, signInFresh } from './steps';
+import {
+  clearDiscussions,
+  failNext,
+  noShows,
+  openFresh,
+  sent,
+  settled,
+  shown,
+  signIn,
+  signInFresh,
+} from './steps';
 
 const { requests, meetings } = meetingFixtureIds;
 const BEFORE_START = new Date('2027-03-15T07:30:00.000Z');
@@ -26,7 +36,6 @@ async function openFirstMeeting(page: Page) {
 test.describe('a meeting from the agenda', () => {
   test('shows its details in the event zone, its insights, and keeps its parameters across tabs', async ({
     page,
-    server,
   }) => {
     await installMovableClock(page, BEFORE_START);
     await signInFresh(page, 'buyer');
@@ -47,9 +56,7 @@ test.describe('a meeting from the agenda', () => {
       meeting.insights(page).getByText('Good reasons to meet Hôtel Belle Rive'),
     ).toBeVisible();
     await expect(meeting.field(page, 'insights-shipped-from').getByText('+1')).toBeVisible();
-    const asked = server.state
-      .getReceived()
-      .filter((r) => r.operationName === 'getGoodReasonsToMeet');
+    const asked = await sent(page.request, 'getGoodReasonsToMeet');
     expect(asked.map((r) => r.variables)).toEqual([{ attendeeFrom: '201', attendeeTo: '202' }]);
 
     await meeting.goTo(page, 'Evaluation');
@@ -66,11 +73,7 @@ test.describe('a meeting from the agenda', () => {
     await expect(meeting.field(page, 'slot-host')).toHaveCount(0);
   });
 
-  test('reports and removes a no-show once the slot has started', async ({
-    page,
-    server,
-    pageErrors,
-  }) => {
+  test('reports and removes a no-show once the slot has started', async ({ page, pageErrors }) => {
     await installMovableClock(page, BEFORE_START);
     await signInFresh(page, 'buyer');
     await openFirstMeeting(page);
@@ -85,10 +88,8 @@ test.describe('a meeting from the agenda', () => {
     await meeting.noShow(page).click();
     await expect(toast(page, 'The no-show has been reported')).toBeVisible();
     await expect(meeting.noShow(page)).toHaveText('Remove no-show');
-    const sent = server.state
-      .getReceived()
-      .filter((r) => r.operationName === 'ToggleMeetingNoShow');
-    expect(sent.map((r) => r.variables)).toEqual([
+    const toggles = await sent(page.request, 'ToggleMeetingNoShow');
+    expect(toggles.map((r) => r.variables)).toEqual([
       { meetingId: meetings.ended, delegationUuid: '302' },
     ]);
 
@@ -102,7 +103,7 @@ test.describe('a meeting from the agenda', () => {
     await expect(meeting.noShow(page)).toBeEnabled();
 
     pageErrors.allow(/ToggleMeetingNoShow|GraphQL|error/i);
-    server.state.fail({ operationName: 'ToggleMeetingNoShow', kind: 'graphqlErrors' });
+    await failNext(page.request, 'ToggleMeetingNoShow', 'graphqlErrors');
     await meeting.noShow(page).click();
     await expect(toast(page, 'There has been an error creating the no-show')).toBeVisible();
     await expect(meeting.noShow(page)).toHaveText('Report no-show');
@@ -123,10 +124,9 @@ test.describe('a meeting from the agenda', () => {
 
   test('opens a new discussion with the counterpart when there is none; back returns to the meeting', async ({
     page,
-    server,
   }) => {
     // The buyer and the vendor have not written to each other yet.
-    server.state.world.discussions = [];
+    await clearDiscussions(page.request);
     await installMovableClock(page, BEFORE_START);
     await signInFresh(page, 'buyer');
     await openFirstMeeting(page);
@@ -161,7 +161,6 @@ test.describe('the link to a meeting', () => {
 
 test('a participant of another meeting can neither read it nor mark a no-show in it', async ({
   page,
-  server,
 }) => {
   await signInFresh(page, 'secondVendor');
   const answers = await page.evaluate(
@@ -190,7 +189,5 @@ test('a participant of another meeting can neither read it nor mark a no-show in
   );
   expect(answers[0]).toEqual({ data: { meetingRequest: null } });
   expect(answers[1].errors?.[0]?.code).toBe(403);
-  expect(
-    server.state.world.meetings.meetings.find((m) => m.id === meetings.ended)?.noShows,
-  ).toEqual([]);
+  expect((await noShows(page.request))[meetings.ended]).toEqual([]);
 });
