@@ -4,7 +4,7 @@ import { installMovableClock } from './movableClock';
 import { assistantAgenda } from './pages/assistantAgenda';
 import { meetingFixtureIds } from './pages/meeting';
 import { toast } from './pages/screen';
-import { shown, signInFresh } from './steps';
+import { clearMeetingTables, sent, shown, signInFresh } from './steps';
 
 const { meetings } = meetingFixtureIds;
 
@@ -12,10 +12,7 @@ const { meetings } = meetingFixtureIds;
 test.use({ timezoneId: 'America/New_York' });
 
 test.describe('the assistant agenda', () => {
-  test('has a tab per table; a meeting offers a no-show button per side', async ({
-    page,
-    server,
-  }) => {
+  test('has a tab per table; a meeting offers a no-show button per side', async ({ page }) => {
     await installMovableClock(page, new Date('2027-03-15T08:10:00.000Z'));
     await fixServerClock(page, new Date('2027-03-15T08:10:00.000Z'));
     await signInFresh(page, 'assistant');
@@ -49,10 +46,8 @@ test.describe('the assistant agenda', () => {
     await expect(assistantAgenda.noShow(page, 'receivers')).toHaveText(
       'Report Hôtel Belle Rive as no-show',
     );
-    const sent = server.state
-      .getReceived()
-      .filter((r) => r.operationName === 'ToggleMeetingNoShow');
-    expect(sent.map((r) => r.variables)).toEqual([
+    const toggles = await sent(page.request, 'ToggleMeetingNoShow');
+    expect(toggles.map((r) => r.variables)).toEqual([
       { meetingId: meetings.ended, delegationUuid: '301' },
     ]);
 
@@ -61,8 +56,8 @@ test.describe('the assistant agenda', () => {
     await expect(assistantAgenda.table(page, 0)).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('says so to staff whose tables hold no meeting', async ({ page, server }) => {
-    for (const m of server.state.world.meetings.meetings) m.tableId = null;
+  test('says so to staff whose tables hold no meeting', async ({ page }) => {
+    await clearMeetingTables(page.request);
     await signInFresh(page, 'assistant');
     await assistantAgenda.open(page);
     await expect(assistantAgenda.empty(page)).toHaveText(
