@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import type { RunningServer } from '../server/app';
 import { SESSION_COOKIE } from '../server/index';
+import { GET_ME } from '../server/test/documents';
 import { expect, test } from './fixtures';
-import { signInFresh } from './steps';
+import { fixServerClock, serverClock } from './clock';
+import { serverDevices, signInFresh } from './steps';
 import { tabBar } from './pages/tabBar';
 
 /*
@@ -93,7 +95,7 @@ test('a page of another origin on the same site cannot write with the signed-in 
   await signInFresh(page, 'buyer');
   const session = (await page.context().cookies()).find((c) => c.name === SESSION_COOKIE);
   expect(session).toBeDefined();
-  server.state.setClock('2027-03-15T08:00:00.000Z');
+  await fixServerClock(page, new Date('2027-03-15T08:00:00.000Z'));
 
   const evil = await page.context().newPage();
   const watch = watchArrivals(server);
@@ -123,9 +125,12 @@ test('a page of another origin on the same site cannot write with the signed-in 
   expect(answered.filter((a) => a.method === 'OPTIONS').map((a) => a.status)).toEqual([405]);
 
   // The app's own phone token only, none of the attacker's.
-  expect(server.state.getDevices().filter((d) => d.fcmToken.startsWith('attacker'))).toEqual([]);
-  expect(server.state.clock?.toISOString()).toBe('2027-03-15T08:00:00.000Z');
-  expect(server.state.sessions.has(session!.value)).toBe(true);
+  const devices = await serverDevices(page.request);
+  expect(devices.filter((d) => d.fcmToken.startsWith('attacker'))).toEqual([]);
+  expect(await serverClock(page)).toBe('2027-03-15T08:00:00.000Z');
+  // The session still signs its owner in.
+  const me = await page.request.post('/graphql/', { data: { query: GET_ME } });
+  expect((await me.json()).data.me).not.toBeNull();
   pageErrors.allow(/blocked by CORS policy|Failed to fetch|frame-ancestors/);
 });
 
