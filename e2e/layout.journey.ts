@@ -184,6 +184,13 @@ test.describe('every screen fits from 320 px to a desktop, its end clear of the 
         found.push(`${at}: ${fault}`);
     }
     for (const violation of await layout.seriousViolations(page)) found.push(violation);
+    // The form's own dialogs, under a possible deal.
+    await form.choose('opportunity-possible');
+    for (const [name, testID] of [
+      ['the deal likelihood', 'deal-likelihood'],
+      ['the follow-up calendar', 'follow-up-date'],
+    ] as const)
+      found.push(...(await layout.openDialog(name, (p) => p.getByTestId(testID))(page)));
     expect(found).toEqual([]);
   });
 });

@@ -112,15 +112,17 @@ async function faultsAtEnd(page: Page, testID: string): Promise<LayoutFaults> {
  * Axe's violations of impact "serious" or "critical" on the page, one line each. The theme's
  * light accents on light grounds are not yet held to the contrast rule.
  */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+  const axe = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  if (within) axe.include(within);
+  const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /**
- * Opens a dialog by the control given, audits the page with it open, and closes it by Escape.
+ * Opens a dialog by the control given, audits it, and closes it by Escape.
  * Each dialog carries a name, which axe's dialog rule asks for.
  */
 function openDialog(control: string, opener: (page: Page) => Locator) {
@@ -128,7 +130,10 @@ function openDialog(control: string, opener: (page: Page) => Locator) {
     await opener(page).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
-    const faults = (await seriousViolations(page)).map((v) => `with "${control}" open: ${v}`);
+    // The dialog alone: the page under it has its own audit.
+    const faults = (await seriousViolations(page, '[role="dialog"]')).map(
+      (v) => `with "${control}" open: ${v}`,
+    );
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     return faults;
