@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { buildQrPayload } from '../src/features/scan/payload';
-import { generateAttendees } from '../server/fixtures/scan';
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { settled, openFresh, signIn, signOut } from './steps';
+import {
+  failScans,
+  generateAttendees,
+  openFresh,
+  serverScans,
+  settled,
+  signIn,
+  signOut,
+} from './steps';
 import { testHooks } from './testHooks';
 import { savedPendingScans, scan } from './pages/scan';
 
@@ -57,20 +64,15 @@ const requestsSentTwice = (page: Page) =>
 test('soak: 1,000 scans through flaps, failures and reloads, each held once under its maker', async ({
   page,
   context,
-  server,
 }) => {
   test.setTimeout(240_000);
-  const world = server.state.world;
-  const people = generateAttendees(world, fixtureIds.events.paris, BUYER_SCANS + STAFF_SCANS);
-  const codes = people.map((a, n) =>
-    buildQrPayload({
-      id: a.id,
-      fullName: `Guest Number ${n}`,
-      jobTitle: a.jobTitle,
-      delegation: null,
-    }),
+  const people = await generateAttendees(
+    page.request,
+    fixtureIds.events.paris,
+    BUYER_SCANS + STAFF_SCANS,
   );
-  world.scans.failure = { rate: 0.2, seed: 2027 };
+  const codes = people.map((badge) => buildQrPayload({ ...badge, delegation: null }));
+  await failScans(page.request, 0.2, 2027);
   const twice: string[] = [];
   await instrument(page);
 
@@ -126,7 +128,9 @@ test('soak: 1,000 scans through flaps, failures and reloads, each held once unde
   await run('staff', codes.slice(BUYER_SCANS));
 
   expect(twice).toEqual([]);
-  const made = world.scans.scans.filter((s) => s.scannedAttendeeId.startsWith('gen-'));
+  const made = (await serverScans(page.request)).filter((s) =>
+    s.scannedAttendeeId.startsWith('gen-'),
+  );
   const byBuyer = made.filter((s) => s.scannerAttendeeId === fixtureIds.attendees.parisBuyer);
   const byStaff = made.filter((s) => s.scannerAttendeeId === fixtureIds.attendees.parisStaff);
   expect(byBuyer.length + byStaff.length).toBe(made.length);
