@@ -1,10 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { fixtureAccount } from '../server/index';
-import type { EvaluationCallRecord } from '../server/fixtures/meetings';
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
-import { failNext, sent, settled, signInFresh, signIn, signOut } from './steps';
+import {
+  acceptedEvaluations,
+  failNext,
+  sent,
+  settled,
+  signInFresh,
+  signIn,
+  signOut,
+} from './steps';
 import {
   evaluation,
   meetingFixtureIds,
@@ -20,13 +27,6 @@ const { requests, meetings } = meetingFixtureIds;
 test.use({ timezoneId: 'America/New_York' });
 
 const evaluateCalls = (request: APIRequestContext) => sent(request, 'EvaluateMeeting');
-
-/** Every evaluation the server accepted, with its sender and its raw variables. */
-async function accepted(request: APIRequestContext): Promise<EvaluationCallRecord[]> {
-  const res = await request.get('/__test__/evaluations');
-  expect(res.ok()).toBeTruthy();
-  return res.json();
-}
 
 async function startAfterTheMeetings(page: Page, who: 'buyer' | 'vendor' = 'buyer') {
   await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
@@ -225,7 +225,7 @@ test.describe('evaluating a meeting', () => {
     await evaluation.submit(page);
     await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(2);
     await goOnline(page);
-    await expect.poll(async () => (await accepted(request)).length).toBe(2);
+    await expect.poll(async () => (await acceptedEvaluations(request)).length).toBe(2);
     await expect.poll(async () => (await savedQueue(page)).pending).toEqual([]);
     expect(
       (await evaluateCalls(request)).map((r) => (r.variables as { meetingId: string }).meetingId),
@@ -243,12 +243,12 @@ test.describe('evaluating a meeting', () => {
     await evaluation.submit(page);
     await expect(toast(page, toasts.refused)).toBeVisible();
     await expect.poll(async () => (await savedQueue(page)).pending.length).toBe(1);
-    expect(await accepted(request)).toEqual([]);
+    expect(await acceptedEvaluations(request)).toEqual([]);
 
     await goOffline(page);
     await goOnline(page);
     await expect(toast(page, toasts.sent)).toBeVisible();
-    expect(await accepted(request)).toHaveLength(1);
+    expect(await acceptedEvaluations(request)).toHaveLength(1);
     expect(await evaluateCalls(request)).toHaveLength(2);
   });
 
@@ -282,10 +282,10 @@ test.describe('evaluating a meeting', () => {
     await signOut(page);
     await signIn(page, fixtureAccount('buyer'));
     await settled(page);
-    await expect.poll(async () => (await accepted(request)).length).toBe(1);
-    expect((await accepted(request)).map((c) => [c.attendeeId, c.variables.dealValue])).toEqual([
-      ['201', 77],
-    ]);
+    await expect.poll(async () => (await acceptedEvaluations(request)).length).toBe(1);
+    expect(
+      (await acceptedEvaluations(request)).map((c) => [c.attendeeId, c.variables.dealValue]),
+    ).toEqual([['201', 77]]);
     await expect.poll(async () => (await savedQueue(page)).pending).toEqual([]);
   });
 });

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { RunningServer } from '../server/app';
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
-import { settled, signInFresh } from './steps';
+import { acceptedEvaluations, failNext, settled, signInFresh, storedEvaluations } from './steps';
 import { evaluation, meetingFixtureIds, meetingTimes, savedQueue } from './pages/evaluation';
 
 // The browser is in another zone than the event (Paris); a trace of every step
 // would double the run.
 test.use({ timezoneId: 'America/New_York', trace: 'off' });
-
-const accepted = (server: RunningServer) => server.state.world.meetings.evaluationCalls;
 
 /** The server is out of reach for evaluations while the phone still reports a connection. */
 async function blockEvaluations(page: Page) {
@@ -26,7 +23,6 @@ test.describe('the evaluation queue under strain', () => {
 
   test('200 answers to 50 meetings through drops, refusals and reloads end as the latest, once each', async ({
     page,
-    server,
   }) => {
     await page.clock.setFixedTime(new Date(meetingTimes.afterFirstDay));
     await fixServerClock(page, new Date(meetingTimes.afterFirstDay));
@@ -80,8 +76,7 @@ test.describe('the evaluation queue under strain', () => {
         submits += 1;
         const value = submits;
         // One send in five is refused.
-        if (submits % 5 === 0)
-          server.state.fail({ operationName: 'EvaluateMeeting', kind: 'graphqlErrors' });
+        if (submits % 5 === 0) await failNext(page.request, 'EvaluateMeeting', 'graphqlErrors');
         await evaluation.fill(page, 'deal-value', String(value));
         await evaluation.submit(page);
         latest.set(String(2601 + m), value);
@@ -102,16 +97,15 @@ test.describe('the evaluation queue under strain', () => {
       .poll(async () => (await savedQueue(page)).pending.length, { timeout: 30_000 })
       .toBe(0);
 
-    const calls = accepted(server);
-    const byMeeting = new Map(
-      server.state.world.meetings.evaluations.map((e) => [e.meetingId, e.budget]),
-    );
+    const calls = await acceptedEvaluations(page.request);
+    const stored = await storedEvaluations(page.request);
+    const byMeeting = new Map(stored.map((e) => [e.meetingId, e.budget]));
     expect(Object.fromEntries(byMeeting)).toEqual(Object.fromEntries(latest));
     // Each accepted answer was a distinct queued item, all under the buyer.
     const values = calls.map((c) => c.variables.dealValue);
     expect(new Set(values).size).toBe(values.length);
     expect(calls.every((c) => c.attendeeId === '201')).toBe(true);
-    expect(server.state.world.meetings.evaluations.every((e) => e.attendeeId === '201')).toBe(true);
+    expect(stored.every((e) => e.attendeeId === '201')).toBe(true);
     expect(submits).toBe(200);
   });
 });
