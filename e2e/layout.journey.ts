@@ -185,7 +185,7 @@ test.describe('every screen fits from 320 px to a desktop, its end clear of the 
     }
     for (const violation of await layout.seriousViolations(page)) found.push(violation);
     // The form's own dialogs, under a possible deal.
-    await form.choose('opportunity-possible');
+    await evaluation.choose(page, 'opportunity-possible');
     for (const [name, testID] of [
       ['the deal likelihood', 'deal-likelihood'],
       ['the follow-up calendar', 'follow-up-date'],
