@@ -22,7 +22,8 @@ import { createStore, type AppStore } from '@/store/store';
 import { renderScreen } from '@/test';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
-import { createLinking, linkingConfig, SIGNED_OUT_PATHS } from './linkingConfig';
+import { createLinking } from './createLinking';
+import { linkingConfig, SIGNED_OUT_PATHS } from './linkingConfig';
 import { UniversalLinkProvider } from './UniversalLinkProvider';
 
 const ref = createNavigationContainerRef<ParamListBase>();

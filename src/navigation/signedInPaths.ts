@@ -1,4 +1,5 @@
-import { createLinking, setLinkPaths, SIGNED_OUT_PATHS, type LinkPaths } from './linkingConfig';
+import { createLinking } from './createLinking';
+import { setLinkPaths, SIGNED_OUT_PATHS, type LinkPaths } from './linkingConfig';
 
 // An object travels in the address as its id, and comes back as a record of that id alone:
 // the screen reads the rest from the cache.
