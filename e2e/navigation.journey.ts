@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { agendaFixtureIds } from '../server/fixtures/agenda';
 import { fixtureIds, fixtureResetTokens, fixtureSlugs } from '../server/index';
 import { expect, test } from './fixtures';
@@ -13,6 +15,42 @@ import {
 import { scan } from './pages/scan';
 import { login } from './pages/login';
 import { tabBar } from './pages/tabBar';
+
+// Route names no header draws: the browser tab must never read one of them.
+const HIDDEN_ROUTE_NAMES = [
+  'TabStack',
+  'AgendaStack',
+  'Agenda',
+  'Calendar',
+  'Infos',
+  'Insights',
+  'Evaluation',
+  'BreakoutDetails',
+  'AssistantAgenda',
+  'AssistantCalendar',
+  'AssistantInfos',
+  'AwardsStack',
+  'Chat',
+  'Discussions',
+  'Discussion',
+  'NewDiscussion',
+  'MyEventsStack',
+  'AttendeeScan',
+  'StaffScanStack',
+  'Accountmanagers',
+  'Home',
+];
+
+/** The browser tab reads the header's title, else the app's name; never a route's name. */
+async function expectTabTitle(page: Page, title: string) {
+  await expect(page).toHaveTitle(title);
+  const shownTitle = await page.title();
+  expect(HIDDEN_ROUTE_NAMES).not.toContain(shownTitle);
+  expect(shownTitle).not.toMatch(/undefined/);
+  if (title !== 'Tavrena') {
+    await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+  }
+}
 
 test.describe('the bottom bar by role', () => {
   test('a buyer gets Home, Agenda, Scan and Chat', async ({ page }) => {
@@ -30,6 +68,13 @@ test.describe('the bottom bar by role', () => {
     expect(await barButtons(page)).toEqual(['Home', 'AssistantAgenda', 'StaffScanStack', 'Chat']);
     await page.getByTestId('bottom-tab-AssistantAgenda').click();
     await expect(shown(page, 'assistant-calendar-screen')).toBeVisible();
+    await expectTabTitle(page, 'Tavrena');
+    await shown(page, 'assistant-agenda-list')
+      .locator('[data-testid^="assistant-meeting-"]')
+      .first()
+      .click();
+    await expect(shown(page, 'assistant-infos-screen')).toBeVisible();
+    await expectTabTitle(page, 'Meeting details');
     await page.getByTestId('bottom-tab-StaffScanStack').click();
     await expect(shown(page, 'staff-scan-screen')).toBeVisible();
   });
@@ -52,14 +97,15 @@ test.describe('the bottom bar by role', () => {
 });
 
 test.describe('the tab routes', () => {
-  const byName: [string, string, string | null][] = [
+  // Route, its screen, and the header title the browser tab reads.
+  const byName: [string, string, string][] = [
     ['Conference', 'conference-screen', 'Conference'],
     ['Schedule', 'schedule-screen', 'Event schedule'],
     ['Shuttles', 'shuttles-screen', 'Shuttles'],
     ['Hotels', 'hotels-screen', 'Hotels'],
     ['FloorPlan', 'floor-plan-screen', 'FloorPlan'],
     ['Venue', 'venue-screen', 'Venue'],
-    ['AwardsStack', 'awards-screen', null],
+    ['AwardsStack', 'awards-screen', 'Awards'],
     ['Exhibitors', 'exhibitors-screen', 'Exhibitors'],
     ['Speakers', 'speakers-screen', 'Speakers'],
     ['Attendees', 'attendees-screen', 'Attendees'],
@@ -71,8 +117,7 @@ test.describe('the tab routes', () => {
   test('each opens by name, and its back button returns to Home', async ({ page }) => {
     const errors = collectPageErrors(page);
     await signInFresh(page, 'buyer');
-    // The browser tab reads the header's title, else the app's name.
-    await expect(page).toHaveTitle('Tavrena');
+    await expectTabTitle(page, 'Tavrena');
     for (const [route, screen, title] of byName) {
       // My events opens from the event switcher's "View all".
       if (route === 'MyEventsStack') {
@@ -82,8 +127,15 @@ test.describe('the tab routes', () => {
         await page.getByTestId(`home-open-${route}`).click();
       }
       await expect(shown(page, screen)).toBeVisible();
-      if (title) await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-      await expect(page).toHaveTitle(title ?? 'Tavrena');
+      await expectTabTitle(page, title);
+      if (route === 'AwardsStack') {
+        // A category's page keeps the header's own title.
+        await shown(page, 'awards-screen').locator('[data-testid^="open-award-"]').first().click();
+        await expect(shown(page, 'award-navigation-header')).toBeVisible();
+        await expectTabTitle(page, 'Award');
+        await pressBack(page);
+        await expect(shown(page, 'awards-screen')).toBeVisible();
+      }
       await pressBack(page);
       await expect(shown(page, 'home-screen')).toBeVisible();
     }
@@ -147,15 +199,18 @@ test.describe('links under the web app address', () => {
     await expect(shown(page, 'agenda-infos-screen')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/agenda\/42\/infos$/);
     await expect(page.getByText('Meeting details', { exact: true })).toBeVisible();
+    await expectTabTitle(page, 'Meeting details');
 
     await page.goto(`/agenda/${agendaFixtureIds.breakoutSessions.twoSpeakers}/details`);
     await expect(shown(page, 'breakout-name')).toHaveText('The future of luxury rail', {
       timeout: 20_000,
     });
+    await expectTabTitle(page, 'Breakout session details');
 
     await page.goto(`/chat/${discussion}`);
     await expect(shown(page, 'discussion-screen')).toBeVisible({ timeout: 20_000 });
     await expect(shown(page, 'discussion-header-name')).toHaveText('Marco Bellini');
+    await expectTabTitle(page, 'Marco Bellini');
     // Its header resets the chat stack: back shows the discussions.
     await pressBack(page);
     await expect(shown(page, 'discussions-screen')).toBeVisible();
@@ -167,7 +222,7 @@ test.describe('links under the web app address', () => {
   }) => {
     await openFresh(page, `/reset-password/${fixtureResetTokens.valid}`);
     await expect(page.getByTestId('reset-password-screen')).toBeVisible();
-    await expect(page).toHaveTitle('Tavrena');
+    await expectTabTitle(page, 'Tavrena');
     await openFresh(page, `/${fixtureSlugs.paris}/reset-password/${fixtureResetTokens.valid}`);
     await expect(page.getByTestId('reset-password-screen')).toBeVisible();
   });

@@ -17,12 +17,20 @@ export function AwardStack() {
       <Stack.Screen
         name="Awards"
         component={Awards}
-        options={({ route }) => ({ header: () => <AwardNavigationHeader route={route} /> })}
+        options={({ route }) => ({
+          // The header draws the route's name as its title; the tab reads the same.
+          title: route.name,
+          header: () => <AwardNavigationHeader route={route} />,
+        })}
       />
       <Stack.Screen
         name="Award"
         component={AwardDetails}
-        options={({ route }) => ({ header: () => <AwardNavigationHeader route={route} /> })}
+        options={({ route }) => ({
+          // The header draws the route's name as its title; the tab reads the same.
+          title: route.name,
+          header: () => <AwardNavigationHeader route={route} />,
+        })}
       />
     </Stack.Navigator>
   );

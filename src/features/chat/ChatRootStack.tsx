@@ -22,8 +22,11 @@ const NewDiscussion = onDemand(() => import('./screens/NewDiscussion'), 'NewDisc
 const back = () => <BackButton />;
 const backToDiscussions = () => <BackButton resetTo="Discussions" />;
 const newDiscussion = () => <NewDiscussionButton />;
-const discussionHeader = ({ route }: NativeStackHeaderProps) => (
-  <DiscussionHeader route={route as Parameters<typeof DiscussionHeader>[0]['route']} />
+const discussionHeader = ({ route, navigation }: NativeStackHeaderProps) => (
+  <DiscussionHeader
+    route={route as Parameters<typeof DiscussionHeader>[0]['route']}
+    navigation={navigation}
+  />
 );
 
 /** The chat tab: the discussions, one discussion, a new one. */

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +41,12 @@ const createStyle = ({ colors }: Theme) => ({
   tabs: { paddingHorizontal: 16, paddingTop: 8 },
 });
 
+/** The title an agenda route's header shows, and so the browser tab's. */
+export function agendaHeaderTitle(name: string, t: TFunction<'agenda'>) {
+  if (isMeetingPage(name)) return t('agenda.details');
+  return name === 'BreakoutDetails' ? t('agenda.breakoutDetails') : '';
+}
+
 /** The one header of every agenda route: back, title, calendar sync, and a meeting's tabs. */
 export function AgendaNavigationHeader({ route, navigation }: AgendaNavigationHeaderProps) {
   const styles = useStyle(createStyle);
@@ -49,11 +56,7 @@ export function AgendaNavigationHeader({ route, navigation }: AgendaNavigationHe
   const name = route.name;
   const onCalendar = name === 'Calendar';
   const meetingPage = isMeetingPage(name);
-  const title = meetingPage
-    ? t('agenda.details')
-    : name === 'BreakoutDetails'
-      ? t('agenda.breakoutDetails')
-      : '';
+  const title = agendaHeaderTitle(name, t);
   const params = (route.params ?? {}) as MeetingParams;
 
   return (

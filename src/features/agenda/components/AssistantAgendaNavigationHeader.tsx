@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +24,10 @@ const createStyle = ({ colors }: Theme) => ({
   spacer: { width: 34 },
 });
 
+/** The title an assistant agenda route's header shows, and so the browser tab's. */
+export const assistantAgendaHeaderTitle = (name: string, t: TFunction<'agenda'>) =>
+  name === 'AssistantCalendar' ? '' : t('agenda.details');
+
 /** The assistant stack's header: back, and on a meeting the title. */
 export function AssistantAgendaNavigationHeader({
   route,
@@ -45,7 +50,7 @@ export function AssistantAgendaNavigationHeader({
           accessibilityRole="header"
           testID="assistant-agenda-header-title"
         >
-          {onList ? '' : t('agenda.details')}
+          {assistantAgendaHeaderTitle(route.name, t)}
         </Paragraph>
         <View style={styles.spacer} />
       </View>

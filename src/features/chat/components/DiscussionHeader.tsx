@@ -1,4 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,8 +28,10 @@ const createStyle = ({ colors }: Theme) => ({
 /** A discussion's header: back, and who the other participant is. Nothing while it loads. */
 export function DiscussionHeader({
   route,
+  navigation,
 }: {
   route: RouteProp<ChatStackParamList, 'Discussion'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
 }) {
   const styles = useStyle(createStyle);
   const insets = useSafeAreaInsets();
@@ -36,8 +39,13 @@ export function DiscussionHeader({
   const goBack = useGoBackToTarget('Discussions');
   const { attendee } = useAuthAttendee();
   const { discussion, loading } = useDiscussionOfRoute(route.params?.discussionId);
-  if (loading) return null;
   const other = otherParticipant(discussion?.attendees, attendee?.id);
+  const title = loading ? '' : (other?.fullName ?? '');
+  // The browser tab reads the screen's title option, which this header draws itself.
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  if (loading) return null;
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="discussion-header">
       <IconButton
@@ -54,7 +62,7 @@ export function DiscussionHeader({
           accessibilityRole="header"
           testID="discussion-header-name"
         >
-          {other?.fullName ?? ''}
+          {title}
         </Paragraph>
         <Paragraph
           fontStyle="Regular"
