@@ -13,22 +13,6 @@ test.beforeEach(async ({ page }) => {
   await fixClock(page, NOW);
 });
 
-// Each card and the screen it opens.
-const MENU: [string, string][] = [
-  ['AttendeeScan', 'my-qr-code-screen'],
-  ['Conference', 'conference-screen'],
-  ['Schedule', 'schedule-screen'],
-  ['Shuttles', 'shuttles-screen'],
-  ['Hotels', 'hotels-screen'],
-  ['FloorPlan', 'floor-plan-screen'],
-  ['Venue', 'venue-screen'],
-  ['AwardsStack', 'awards-screen'],
-  ['Exhibitors', 'exhibitors-screen'],
-  ['Speakers', 'speakers-screen'],
-  ['Attendees', 'attendees-screen'],
-  ['Accountmanagers', 'account-owners-screen'],
-];
-
 test.describe('the home hub', () => {
   test("greets, shows the event's line and venue, and opens each of the twelve cards", async ({
     page,
@@ -39,9 +23,9 @@ test.describe('the home hub', () => {
     await expect(events.field(page).getByText('Confirmed')).toBeVisible();
     await expect(home.period(page)).toHaveText('15 Mar 08:00 to 16 Mar 18:30');
     await expect(home.venue(page)).toHaveText('2 Quai de la Gare, 75013 Paris');
-    expect(await home.menu(page)).toEqual(MENU.map(([route]) => route));
+    expect(await home.menu(page)).toEqual(home.cards.map(([route]) => route));
 
-    for (const [route, screen] of MENU) {
+    for (const [route, screen] of home.cards) {
       await home.card(page, route).click();
       await expect(shown(page, screen)).toBeVisible();
       if (route === 'AttendeeScan' || route === 'AwardsStack') {

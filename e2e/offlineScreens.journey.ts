@@ -1,22 +1,13 @@
 import { expect, test } from './fixtures';
+import { home } from './pages/home';
 import { myNetwork } from './pages/myNetwork';
 import { scan } from './pages/scan';
 import { tabBar } from './pages/tabBar';
 import { pressBack, shown, signInFresh, watchBuildFiles } from './steps';
 
-// What the home menu opens, by route, and the screen it shows.
+// What the home menu opens, by route, and the screen it shows; My QR code is opened on its own.
 const MENU: [string, string][] = [
-  ['Conference', 'conference-screen'],
-  ['Schedule', 'schedule-screen'],
-  ['Shuttles', 'shuttles-screen'],
-  ['Hotels', 'hotels-screen'],
-  ['FloorPlan', 'floor-plan-screen'],
-  ['Venue', 'venue-screen'],
-  ['AwardsStack', 'awards-screen'],
-  ['Exhibitors', 'exhibitors-screen'],
-  ['Speakers', 'speakers-screen'],
-  ['Attendees', 'attendees-screen'],
-  ['Accountmanagers', 'account-owners-screen'],
+  ...home.cards.filter(([route]) => route !== 'AttendeeScan'),
   ['Profile', 'profile-screen'],
 ];
 

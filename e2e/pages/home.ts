@@ -2,8 +2,25 @@ import { expect, type Page } from '@playwright/test';
 
 import { shown } from './screen';
 
+// Each card of the home menu, by route, and the screen it opens.
+const cards: [string, string][] = [
+  ['AttendeeScan', 'my-qr-code-screen'],
+  ['Conference', 'conference-screen'],
+  ['Schedule', 'schedule-screen'],
+  ['Shuttles', 'shuttles-screen'],
+  ['Hotels', 'hotels-screen'],
+  ['FloorPlan', 'floor-plan-screen'],
+  ['Venue', 'venue-screen'],
+  ['AwardsStack', 'awards-screen'],
+  ['Exhibitors', 'exhibitors-screen'],
+  ['Speakers', 'speakers-screen'],
+  ['Attendees', 'attendees-screen'],
+  ['Accountmanagers', 'account-owners-screen'],
+];
+
 /** The home hub: its header, event block and menu. */
 export const home = {
+  cards,
   screen: (page: Page) => shown(page, 'home-screen'),
   avatar: (page: Page) => shown(page, 'home-open-Profile'),
   welcome: (page: Page) => shown(page, 'home-welcome'),
