@@ -1,9 +1,8 @@
 import { fixtureAccount, fixtureSlugs } from '../server/index';
 import { hubEventSlugs } from '../server/fixtures/events';
-import { CACHE_STORAGE_KEY } from '../src/api/cacheStorageKey';
 import { fixClock } from './clock';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh, received } from './steps';
+import { settled, shown, signInFresh, received, savedSessionWritten } from './steps';
 import { events } from './pages/events';
 import { home } from './pages/home';
 
@@ -25,14 +24,7 @@ test.describe('my events', () => {
   }) => {
     await signInFresh(page, 'buyer');
     // The attendee and the event in the saved cache, so the reload starts from them.
-    await expect
-      .poll(() =>
-        page.evaluate((key) => {
-          const saved = localStorage.getItem(key) ?? '';
-          return saved.includes('"me":{') && saved.includes('"eventSettings');
-        }, CACHE_STORAGE_KEY),
-      )
-      .toBe(true);
+    await savedSessionWritten(page);
     const left = await request.post('/__test__/leaveEvent', {
       data: { email: fixtureAccount('buyer').email },
     });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureIds, type FixtureAccount } from '../server/index';
-import { CACHE_STORAGE_KEY } from '../src/api/cacheStorageKey';
 import { expect, test } from './fixtures';
 import { chat } from './pages/chat';
 import { events } from './pages/events';
@@ -11,7 +10,7 @@ import { myNetwork } from './pages/myNetwork';
 import { scan } from './pages/scan';
 import { login } from './pages/login';
 import { tabBar } from './pages/tabBar';
-import { pressBack, received, settled, shown, signInFresh } from './steps';
+import { pressBack, received, savedSessionWritten, settled, shown, signInFresh } from './steps';
 
 /**
  * Every screen a participant reaches from the bar and the home menu, with a
@@ -241,14 +240,7 @@ for (const [role, talks] of ROLES) {
     // The restart starts from Home: reloaded on My events, the address would reopen the
     // very screen the signed-out start shows, and its absence would prove nothing.
     await toHome(page);
-    await expect
-      .poll(() =>
-        page.evaluate((key) => {
-          const saved = localStorage.getItem(key) ?? '';
-          return saved.includes('"me":{') && saved.includes('"eventSettings');
-        }, CACHE_STORAGE_KEY),
-      )
-      .toBe(true);
+    await savedSessionWritten(page);
     await page.route('**/graphql/**', (route) => route.abort('connectionrefused'));
     await page.reload();
     await expect(page).toHaveURL(/\/$/);

@@ -8,6 +8,7 @@ import type {
   MeetingEvaluationRecord,
   MeetingNoShowRecord,
 } from '../server/fixtures/meetings';
+import { CACHE_STORAGE_KEY } from '../src/api/cacheStorageKey';
 import type { ScanRecord } from '../server/fixtures/scan';
 import { fixtureAccount, type FailureKind, type FixtureAccount } from '../server/index';
 import { login } from './pages/login';
@@ -230,4 +231,16 @@ export function watchBuildFiles(page: Page) {
   return {
     allIn: () => expect.poll(missing, { timeout: 30_000 }).toEqual([]),
   };
+}
+
+/** Waits until the saved cache holds the signed-in attendee and the event, so a reload starts from them. */
+export async function savedSessionWritten(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate((key) => {
+        const saved = localStorage.getItem(key) ?? '';
+        return saved.includes('"me":{') && saved.includes('"eventSettings');
+      }, CACHE_STORAGE_KEY),
+    )
+    .toBe(true);
 }
