@@ -11,20 +11,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as Toolkit from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type Persistor,
-} from 'redux-persist';
+import { KEY_PREFIX, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { CACHE_STORAGE_KEY, createCache, createCachePersistor, restoreCache } from '@/api/cache';
-import { createPersistor, createStore, PERSISTED_KEYS, rootReducer } from '@/store/store';
+import {
+  createPersistor,
+  createStore,
+  persistConfig,
+  rootReducer,
+  serializableCheck,
+} from '@/store/store';
 
 // The store as a phone's release build runs it, without the development checks of every action.
 jest.mock('@reduxjs/toolkit', () =>
@@ -36,6 +32,8 @@ jest.mock('@reduxjs/toolkit', () =>
 const RUNS = 15;
 const CACHE_BYTES = 5 * 1024 * 1024;
 const SCANS = 1000;
+
+const SAVED_SLICES = `${KEY_PREFIX}${persistConfig.key}`;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -80,7 +78,7 @@ async function saveWaitingScans(): Promise<string> {
     scans: JSON.stringify({ pendingScans, committedScans: [] }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  await AsyncStorage.setItem('persist:root', record);
+  await AsyncStorage.setItem(SAVED_SLICES, record);
   return record;
 }
 
@@ -144,19 +142,15 @@ async function restoreSlicesAsTheAppDoes() {
   return store as ScansHolder;
 }
 
-/** redux-persist and `toolkit` (its release or development build) with their defaults, over the same slices and saved keys. */
+/**
+ * redux-persist and `toolkit` (its release or development build) with their defaults, over the
+ * app's slices, saved where the app saves them, and its check of the library's own actions.
+ */
 async function restoreSlicesWithTheLibraries(toolkit: Pick<typeof Toolkit, 'configureStore'>) {
-  const reducer = persistReducer(
-    { key: 'root', storage: AsyncStorage, whitelist: [...PERSISTED_KEYS] },
-    rootReducer,
-  );
+  const { key, storage, whitelist } = persistConfig;
   const store = toolkit.configureStore({
-    reducer,
-    // The library's own actions carry functions; its documentation lets them through.
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+    reducer: persistReducer({ key, storage, whitelist }, rootReducer),
+    middleware: (getDefault) => getDefault({ serializableCheck }),
   });
   const persistor = persistStore(store);
   await bootstrapped(persistor);
@@ -213,7 +207,7 @@ test('restores beside raw reads and the bare libraries on the same bytes', async
   const sliceTurns = [
     async () =>
       slices.raw.push(
-        await rawRead('persist:root', (text) => JSON.parse(JSON.parse(text).scans as string)),
+        await rawRead(SAVED_SLICES, (text) => JSON.parse(JSON.parse(text).scans as string)),
       ),
     async () =>
       slices.library.push(

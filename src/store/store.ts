@@ -52,17 +52,16 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const PERSISTED_KEYS = ['scans', 'fcm', 'ad', 'evaluation', 'evaluations'] as const;
-
 function report(error: unknown, where: string) {
   critical(error, { where });
   logger.warn('store', `${where} failed, starting from initial state`);
 }
 
-const persistConfig: PersistConfig<RootState> = {
+/** Where the store saves and which slices: what a start restores. */
+export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
-  whitelist: [...PERSISTED_KEYS],
+  whitelist: ['scans', 'fcm', 'ad', 'evaluation', 'evaluations'],
   // An unreadable record must not keep the app on its splash screen.
   getStoredState: async (config): Promise<PersistedState> => {
     try {
@@ -84,6 +83,11 @@ const persistConfig: PersistConfig<RootState> = {
   },
 };
 
+/** The saving library's own actions carry functions; its documentation lets them through. */
+export const serializableCheck = {
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+};
+
 /** The root of side effects: each feature's watchers, started on one listener middleware. */
 export function effects(listeners: ListenerMiddlewareInstance) {
   scanEffects(listeners);
@@ -94,10 +98,7 @@ export function createStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     preloadedState: preloadedState as never,
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).prepend(listeners.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck }).prepend(listeners.middleware),
   });
   effects(listeners);
   return store;
