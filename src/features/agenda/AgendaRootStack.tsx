@@ -1,17 +1,14 @@
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
-  type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Evaluation } from '@/features/evaluation/navigation';
 import { onDemand } from '@/firstLoad/onDemand';
-import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
 import { AgendaNavigationHeader, agendaHeaderTitle } from './components/AgendaNavigationHeader';
 import type { AgendaStackParamList } from './routes';
+import { PAGE_OPTIONS, useHeaderScreenOptions } from './useHeaderScreenOptions';
 
 const Stack = createNativeStackNavigator<AgendaStackParamList>();
 
@@ -24,30 +21,16 @@ const header = ({ route, navigation }: NativeStackHeaderProps) => (
   <AgendaNavigationHeader route={route} navigation={navigation} />
 );
 
-// The pages above the list show at once.
-const page: NativeStackNavigationOptions = { animation: 'none' };
-
 /** The agenda tab: the list and the pages that open from it, under one header. */
 export function AgendaRootStack() {
-  const titleProps = useNavigationTitleProps();
-  const { t } = useTranslation('agenda');
-  // The header draws its own title; the option carries the same text to the browser tab.
-  const screenOptions = useMemo(
-    () =>
-      ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
-        ...titleProps,
-        header,
-        title: agendaHeaderTitle(route.name, t),
-      }),
-    [titleProps, t],
-  );
+  const screenOptions = useHeaderScreenOptions(header, agendaHeaderTitle);
   return (
     <Stack.Navigator initialRouteName="Calendar" screenOptions={screenOptions}>
       <Stack.Screen name="Calendar" component={Agenda} />
-      <Stack.Screen name="Infos" component={Infos} options={page} />
-      <Stack.Screen name="Insights" component={Insights} options={page} />
-      <Stack.Screen name="Evaluation" component={Evaluation} options={page} />
-      <Stack.Screen name="BreakoutDetails" component={BreakoutDetails} options={page} />
+      <Stack.Screen name="Infos" component={Infos} options={PAGE_OPTIONS} />
+      <Stack.Screen name="Insights" component={Insights} options={PAGE_OPTIONS} />
+      <Stack.Screen name="Evaluation" component={Evaluation} options={PAGE_OPTIONS} />
+      <Stack.Screen name="BreakoutDetails" component={BreakoutDetails} options={PAGE_OPTIONS} />
     </Stack.Navigator>
   );
 }

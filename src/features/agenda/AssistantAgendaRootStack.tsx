@@ -1,19 +1,16 @@
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
-  type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { onDemand } from '@/firstLoad/onDemand';
-import { useNavigationTitleProps } from '@/navigation/useNavigationTitleProps';
 
 import {
   AssistantAgendaNavigationHeader,
   assistantAgendaHeaderTitle,
 } from './components/AssistantAgendaNavigationHeader';
 import type { AssistantAgendaStackParamList } from './routes';
+import { PAGE_OPTIONS, useHeaderScreenOptions } from './useHeaderScreenOptions';
 
 const Stack = createNativeStackNavigator<AssistantAgendaStackParamList>();
 
@@ -26,26 +23,11 @@ const header = ({ route }: NativeStackHeaderProps) => (
 
 /** The agenda tab of staff who assist at meeting tables. */
 export function AssistantAgendaRootStack() {
-  const titleProps = useNavigationTitleProps();
-  const { t } = useTranslation('agenda');
-  // The header draws its own title; the option carries the same text to the browser tab.
-  const screenOptions = useMemo(
-    () =>
-      ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
-        ...titleProps,
-        header,
-        title: assistantAgendaHeaderTitle(route.name, t),
-      }),
-    [titleProps, t],
-  );
+  const screenOptions = useHeaderScreenOptions(header, assistantAgendaHeaderTitle);
   return (
     <Stack.Navigator initialRouteName="AssistantCalendar" screenOptions={screenOptions}>
       <Stack.Screen name="AssistantCalendar" component={AssistantAgenda} />
-      <Stack.Screen
-        name="AssistantInfos"
-        component={AssistantInfos}
-        options={{ animation: 'none' }}
-      />
+      <Stack.Screen name="AssistantInfos" component={AssistantInfos} options={PAGE_OPTIONS} />
     </Stack.Navigator>
   );
 }
