@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh, openFresh, signIn, signOut } from './steps';
+import { openFresh, serverDevices, settled, shown, signIn, signInFresh, signOut } from './steps';
 import { login } from './pages/login';
 import { sponsor } from './pages/sponsor';
 import { testHooks } from './testHooks';
@@ -26,14 +26,6 @@ async function watchTexts(page: Page, texts: string[]) {
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   }, texts);
   return () => page.evaluate(() => (window as { textsSeen?: string[] }).textsSeen ?? []);
-}
-
-async function devices(page: Page) {
-  const res = await page.request.get('/__test__/devices');
-  expect(res.ok()).toBeTruthy();
-  return ((await res.json()) as { email: string; fcmToken: string }[]).map(
-    ({ email, fcmToken }) => ({ email, fcmToken }),
-  );
 }
 
 test.describe('a notification received in the foreground', () => {
@@ -119,12 +111,16 @@ test('sign-out unregisters the phone, and the next user gets it', async ({ page 
   // This browser's own device token, made once per install.
   const fcmToken = await page.evaluate(() => localStorage.getItem('tavrena.pushToken'));
   expect(fcmToken).toMatch(/^web-/);
-  await expect.poll(() => devices(page)).toEqual([{ email: 'buyer@tavrena.test', fcmToken }]);
+  await expect
+    .poll(() => serverDevices(page.request))
+    .toEqual([{ email: 'buyer@tavrena.test', fcmToken }]);
 
   await signOut(page);
-  expect(await devices(page)).toEqual([]);
+  expect(await serverDevices(page.request)).toEqual([]);
 
   await signIn(page, fixtureAccount('vendor'));
   await settled(page);
-  await expect.poll(() => devices(page)).toEqual([{ email: 'vendor@tavrena.test', fcmToken }]);
+  await expect
+    .poll(() => serverDevices(page.request))
+    .toEqual([{ email: 'vendor@tavrena.test', fcmToken }]);
 });

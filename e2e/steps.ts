@@ -84,13 +84,15 @@ export async function generateAttendees(
   return (await res.json()).badges;
 }
 
-/** The phones registered for push, with their owners' e-mails. */
+/** The phones registered for push: each one's token and its owner's e-mail. */
 export async function serverDevices(
   request: APIRequestContext,
 ): Promise<{ email: string; fcmToken: string }[]> {
   const res = await request.get('/__test__/devices');
   expect(res.ok()).toBeTruthy();
-  return res.json();
+  return ((await res.json()) as { email: string; fcmToken: string }[]).map(
+    ({ email, fcmToken }) => ({ email, fcmToken }),
+  );
 }
 
 /** Every evaluation the server accepted, with its sender and its raw variables. */
