@@ -36,6 +36,16 @@ async function renderLoaders(
   return { ...world, ...view, sent };
 }
 
+/** The cache a last run left with the buyer's attendee and settings in it, as a start finds it saved. */
+async function cacheOfALastRun() {
+  const lastRun = await renderLoaders('buyer');
+  await waitFor(() => expect(lastRun.result.current.eventSettings).toBeDefined());
+  const saved = lastRun.cache.extract();
+  lastRun.unmount();
+  await resetDoubles();
+  return saved;
+}
+
 describe('the attendee and settings loaders', () => {
   it('fill the attendee once a token is set, then the settings of the current event', async () => {
     const { result, sent } = await renderLoaders('buyer');
@@ -63,12 +73,7 @@ describe('the attendee and settings loaders', () => {
   });
 
   it('fill both from the saved cache when starting offline, and ask again on reconnecting', async () => {
-    const lastRun = await renderLoaders('buyer');
-    await waitFor(() => expect(lastRun.result.current.eventSettings).toBeDefined());
-    const saved = lastRun.cache.extract();
-    lastRun.unmount();
-    await resetDoubles();
-
+    const saved = await cacheOfALastRun();
     const { result, sent } = await renderLoaders('buyer', ({ server, cache }) => {
       cache.restore(saved);
       server.fail({ operationName: 'GetMe', kind: 'drop' });
@@ -97,12 +102,7 @@ describe('the attendee and settings loaders', () => {
   ] as const)(
     'replace what the saved cache filled in when the server answers %s',
     async (_, getMe, meMs, settingsMs, attendeeAfter) => {
-      const lastRun = await renderLoaders('buyer');
-      await waitFor(() => expect(lastRun.result.current.eventSettings).toBeDefined());
-      const saved = lastRun.cache.extract();
-      lastRun.unmount();
-      await resetDoubles();
-
+      const saved = await cacheOfALastRun();
       const { result, sent } = await renderLoaders('buyer', ({ server, cache }) => {
         cache.restore(saved);
         leaveCurrentEvent(server, fixtureAccount('buyer').email);
