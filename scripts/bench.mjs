@@ -263,23 +263,31 @@ async function launch() {
 }
 
 /** Median page time of each condition over cold loads (a fresh context each). */
-async function coldLoads(browser, url, conditions, prepare) {
-  const times = Object.fromEntries(Object.keys(conditions).map((k) => [k, []]));
+/**
+ * Median times of cold loads, the sites taking turns load by load, so that a machine
+ * whose load drifts during the run weighs on each site alike.
+ */
+async function coldLoads(browser, sites) {
+  const times = sites.map(({ conditions }) =>
+    Object.fromEntries(Object.keys(conditions).map((k) => [k, []])),
+  );
   for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext();
-    if (prepare) await prepare(context);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    for (const [name, condition] of Object.entries(conditions)) {
-      const handle = await page.waitForFunction(condition, null, {
-        polling: 'raf',
-        timeout: 30_000,
-      });
-      times[name].push(await handle.jsonValue());
+    for (const [s, { url, conditions, prepare }] of sites.entries()) {
+      const context = await browser.newContext();
+      if (prepare) await prepare(context);
+      const page = await context.newPage();
+      await page.goto(url, { waitUntil: 'commit' });
+      for (const [name, condition] of Object.entries(conditions)) {
+        const handle = await page.waitForFunction(condition, null, {
+          polling: 'raf',
+          timeout: 30_000,
+        });
+        times[s][name].push(await handle.jsonValue());
+      }
+      await context.close();
     }
-    await context.close();
   }
-  return Object.fromEntries(Object.entries(times).map(([k, v]) => [k, median(v)]));
+  return times.map((t) => Object.fromEntries(Object.entries(t).map(([k, v]) => [k, median(v)])));
 }
 
 /** Marks the sponsor pictures as shown, as a phone that saw them would have. */
@@ -416,27 +424,27 @@ async function webSection() {
   console.log(`Loading each build ${LOADS} times, cold...`);
   const browser = await launch();
   const server = await startLocalServer(appDist);
+  const sites = [];
   let appTimes;
   let signIn;
   let floorTimes;
   let blankTimes;
   try {
-    appTimes = await coldLoads(
-      browser,
-      `${server.url}/`,
-      { splash: SPLASH, ready: LOGIN_READY },
-      markSponsorsShown(server.url, facts.sponsors),
-    );
+    for (const dist of [floorDist, blankDist]) sites.push(await serveStatic(dist));
+    const [floorSite, blankSite] = sites;
+    const firstText = { first: FIRST_SCREEN, text: FIRST_TEXT };
+    [appTimes, floorTimes, blankTimes] = await coldLoads(browser, [
+      {
+        url: `${server.url}/`,
+        conditions: { splash: SPLASH, ready: LOGIN_READY },
+        prepare: markSponsorsShown(server.url, facts.sponsors),
+      },
+      { url: `${floorSite.url}/`, conditions: firstText },
+      { url: `${blankSite.url}/`, conditions: firstText },
+    ]);
     signIn = await signingIn(browser, server, facts, appDist);
-    for (const [dist, assign] of [
-      [floorDist, (t) => (floorTimes = t)],
-      [blankDist, (t) => (blankTimes = t)],
-    ]) {
-      const site = await serveStatic(dist);
-      assign(await coldLoads(browser, `${site.url}/`, { first: FIRST_SCREEN, text: FIRST_TEXT }));
-      site.close();
-    }
   } finally {
+    for (const site of sites) site.close();
     server.close();
     await browser.close();
   }
