@@ -13,6 +13,7 @@ import { Linking, Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppConfig } from '@/config';
+import { commitScan, scan, type ScanEntry } from '@/features/scan/scanSlice';
 import { pushDouble } from '@/platform/push/double';
 import { vibrationDouble } from '@/platform/vibration/double';
 import { setTarget } from '@/push/pushNotificationsSlice';
@@ -22,9 +23,16 @@ import { createStore, type AppStore } from '@/store/store';
 import { renderScreen } from '@/test';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
+import { BottomNavigation } from './BottomNavigation';
 import { createLinking } from './createLinking';
 import { linkingConfig, SIGNED_OUT_PATHS } from './linkingConfig';
 import { UniversalLinkProvider } from './UniversalLinkProvider';
+
+// Counted: each call is a drawing of the tab navigator.
+jest.mock('./BottomNavigation', () => {
+  const actual = jest.requireActual('./BottomNavigation');
+  return { ...actual, BottomNavigation: jest.fn(actual.BottomNavigation) };
+});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 const Public = createNativeStackNavigator();
@@ -137,6 +145,26 @@ describe('the signed-in tab routes', () => {
     expect(tabRoutes()).toContain('FloorPlan');
     act(() => ref.navigate('TabStack', { screen: 'FloorPlan' }));
     expect(screen.getByTestId('floor-plan-screen')).toBeTruthy();
+  });
+
+  it('are not drawn again for each change of a send queue', async () => {
+    const store = renderFrame();
+    await shown();
+    const drawings = (BottomNavigation as jest.Mock).mock.calls.length;
+    // Someone else's entries: the sender holds them back, so only the queue changes.
+    const entry = (id: string): ScanEntry => ({
+      id,
+      fullName: `Person ${id}`,
+      jobTitle: null,
+      delegation: {},
+      owner: { attendeeId: 'someone-else', eventId: SETTINGS.id },
+    });
+    for (let i = 0; i < 10; i += 1) {
+      act(() => store.dispatch(scan(entry(`p${i}`))));
+      act(() => store.dispatch(commitScan(entry(`p${i}`))));
+    }
+    expect(store.getState().scans.committedScans).toHaveLength(10);
+    expect((BottomNavigation as jest.Mock).mock.calls.length).toBe(drawings);
   });
 
   it.each([

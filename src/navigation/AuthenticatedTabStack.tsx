@@ -70,11 +70,20 @@ const back = () => <BackButton />;
 const backToProfile = () => <BackButton resetTo="Profile" />;
 const tabBar = (props: BottomTabBarProps) => <BottomNavigation {...props} />;
 
+/**
+ * The send queues' senders, in a component of their own: they follow every change of
+ * their queue, and a burst of answers would otherwise draw the whole navigator again
+ * for each one.
+ */
+function QueueSenders() {
+  useHandleScans();
+  useHandleEvaluations();
+  return null;
+}
+
 /** Every signed-in route, by role and by the current event's settings. */
 export function AuthenticatedTabStack() {
   useInitPushNotificationsToaster();
-  useHandleScans();
-  useHandleEvaluations();
 
   const { t } = useTranslation('menu');
   const { attendee } = useAuthAttendee();
@@ -100,6 +109,7 @@ export function AuthenticatedTabStack() {
 
   return (
     <BarRoomProvider>
+      <QueueSenders />
       <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" tabBar={tabBar}>
         {routes.map((name) =>
           name === 'SyncCenter' ? (
