@@ -1,4 +1,4 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, prepareAutoBatched, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { QueueOwner } from '@/queue/owner';
 import { claimOwnerless } from '@/queue/restored';
@@ -43,12 +43,16 @@ const scanSlice = createSlice({
     scan: (state, action: PayloadAction<ScanEntry>) => {
       state.pendingScans.push(action.payload);
     },
-    commitScan: (state, action: PayloadAction<ScanEntry>) => {
-      const entry = action.payload;
-      // Filtered from the untouched lists: walking the drafts would wrap every entry.
-      const { pendingScans, committedScans } = original(state) ?? state;
-      state.pendingScans = pendingScans.filter((s) => !sameScan(s, entry));
-      state.committedScans = committedScans.filter((s) => s.id !== entry.id).concat(entry);
+    // Batched: a burst of answers reaches the subscribers as one change, a frame later.
+    commitScan: {
+      reducer(state, action: PayloadAction<ScanEntry>) {
+        const entry = action.payload;
+        // Filtered from the untouched lists: walking the drafts would wrap every entry.
+        const { pendingScans, committedScans } = original(state) ?? state;
+        state.pendingScans = pendingScans.filter((s) => !sameScan(s, entry));
+        state.committedScans = committedScans.filter((s) => s.id !== entry.id).concat(entry);
+      },
+      prepare: prepareAutoBatched<ScanEntry>(),
     },
     /** Gives restored entries without an owner this one, or drops them when it is null. */
     claimRestoredScans: (state, action: PayloadAction<QueueOwner | null>) => {

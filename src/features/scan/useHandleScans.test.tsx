@@ -103,6 +103,8 @@ function setup(pending: ScanEntry[], me: { id: string } = ME) {
 }
 
 const settle = () => act(async () => {});
+// Commits reach the store's subscribers once a frame.
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 describe('the scan sender', () => {
   it('sends nothing before the first connectivity report, nor while offline', async () => {
@@ -175,7 +177,29 @@ describe('the scan sender', () => {
     ]);
     expect(pendingIds()).toEqual(['202']);
     // The commit is a change of the queue: the failed entry goes again, once.
+    await nextFrame();
     expect(calls.slice(2).map((c) => c.variables.checkpoint)).toEqual(['701']);
+  });
+
+  it('gives the screens a burst of answers as one change of the queue', async () => {
+    const ids = Array.from({ length: 60 }, (_, i) => String(300 + i));
+    const { calls, pendingIds, store } = setup(ids.map((id) => staffScan(id, '701')));
+    act(() => report(true));
+    expect(calls).toHaveLength(60);
+    const notified = jest.fn();
+    const unsubscribe = store.subscribe(notified);
+    // Each answer in its own turn, as a server's answers come.
+    await act(async () => {
+      for (const call of calls.splice(0)) {
+        call.resolve();
+        await Promise.resolve();
+      }
+    });
+    await nextFrame();
+    unsubscribe();
+    expect(pendingIds()).toEqual([]);
+    expect(store.getState().scans.committedScans).toHaveLength(60);
+    expect(notified.mock.calls.length).toBeLessThanOrEqual(2);
   });
 
   it.each([
