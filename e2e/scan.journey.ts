@@ -1,27 +1,21 @@
 import { createHash } from 'node:crypto';
 
-import type {
-  APIRequestContext,
-  Browser,
-  BrowserType,
-  LaunchOptions,
-  Page,
-} from '@playwright/test';
+import type { APIRequestContext, Browser } from '@playwright/test';
 import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
 
-import type { RunningServer } from '../server/app';
 import { buildQrPayload } from '../src/features/scan/payload';
 import { fixtureAccount, fixtureIds, fixtureSlugs } from '../server/index';
-import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
+import { BROWSER_ZONE } from './camera';
 import { decodeQr } from './decodeQr';
 import { expect, test } from './fixtures';
 import { events } from './pages/events';
 import {
+  cameraPage,
+  cameraScanner,
   settled,
   shown,
   signInFresh,
   switchEvent,
-  openFresh,
   signIn,
   signOut,
   watchBuildFiles,
@@ -29,14 +23,9 @@ import {
   failNext,
   sent,
   serverScans,
+  type OwnBrowserFixtures,
 } from './steps';
-import {
-  recordVibrations,
-  savedCommittedScans,
-  savedPendingScans,
-  scan,
-  vibrations,
-} from './pages/scan';
+import { savedCommittedScans, savedPendingScans, scan, vibrations } from './pages/scan';
 import { toast } from './pages/screen';
 
 const { attendees } = fixtureIds;
@@ -60,58 +49,25 @@ const SPEAKER = buildQrPayload({
   delegation: { name: 'Speakers' },
 });
 
-/** One journey's own browser, filming `codes` in turn; closed when the journey ends. */
-async function withCamera(
-  {
-    browserType,
-    launchOptions,
-    server,
-  }: { browserType: BrowserType; launchOptions: LaunchOptions; server: RunningServer },
-  name: string,
-  codes: string[],
-  options?: { granted?: boolean },
-) {
-  const made = await cameraBrowser(
-    browserType,
-    launchOptions,
-    server.url,
-    writeQrVideo(name, codes),
-    options,
-  );
-  await recordVibrations(made.context);
-  const page = await made.context.newPage();
-  return { ...made, page };
-}
-
 const browsers: Browser[] = [];
 test.afterEach(async () => {
   await Promise.all(browsers.splice(0).map((b) => b.close()));
 });
-
-async function signInOn(page: Page, key: Parameters<typeof fixtureAccount>[0]) {
-  await openFresh(page);
-  await signIn(page, fixtureAccount(key));
-  await settled(page);
-}
 
 /**
  * Staff scan the speaker at the main entrance: the first reading goes at once, then the
  * phone goes offline and queues the next ones; back online, every send is refused.
  */
 async function queueRefusedScans(
-  fixtures: {
-    browserType: BrowserType;
-    launchOptions: LaunchOptions;
-    server: RunningServer;
-    request: APIRequestContext;
-  },
-  name: string,
+  fixtures: OwnBrowserFixtures & { request: APIRequestContext },
+  video: string,
 ) {
   const { request } = fixtures;
-  const { browser, context, page } = await withCamera(fixtures, name, [SPEAKER]);
-  browsers.push(browser);
-  await signInOn(page, 'staff');
-  await scan.openStaffScanner(page);
+  const { context, page } = await cameraScanner(fixtures, browsers, {
+    video,
+    codes: [SPEAKER],
+    as: 'staff',
+  });
   await scan.chooseCheckpoint(page, 'Main entrance');
   // Offline once the first reading has gone: the toast comes before its send, so wait
   // for its answer.
@@ -155,14 +111,12 @@ test.describe('scanning', () => {
     server,
     request,
   }) => {
-    const { browser, page, offOrigin } = await withCamera(
-      { browserType: playwright.chromium, launchOptions, server },
-      'vendor',
-      [VENDOR],
-    );
-    browsers.push(browser);
+    const { page, offOrigin } = await cameraPage({ playwright, launchOptions, server }, browsers, {
+      video: 'vendor',
+      codes: [VENDOR],
+    });
     const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
-    await signInOn(page, 'buyer');
+    await signInFresh(page, 'buyer');
     await scan.openAttendeeScanner(page);
     await expect(toast(page, 'Successfully scanned Marco Bellini!')).toBeVisible({
       timeout: 20_000,
@@ -199,14 +153,11 @@ test.describe('scanning', () => {
       server,
       request,
     }) => {
-      const { browser, page } = await withCamera(
-        { browserType: playwright.chromium, launchOptions, server },
-        'invalid',
-        [code],
-      );
-      browsers.push(browser);
-      await signInOn(page, 'buyer');
-      await scan.openAttendeeScanner(page);
+      const { page } = await cameraScanner({ playwright, launchOptions, server }, browsers, {
+        video: 'invalid',
+        codes: [code],
+        as: 'buyer',
+      });
       await expect(toast(page, 'Invalid QRCode!')).toBeVisible({ timeout: 20_000 });
       expect(await savedPendingScans(page)).toEqual([]);
       expect(await vibrations(page)).toEqual([]);
@@ -220,17 +171,12 @@ test.describe('scanning', () => {
     server,
     request,
   }) => {
-    const { browser, context, page } = await withCamera(
-      { browserType: playwright.chromium, launchOptions, server },
-      'refused',
-      [VENDOR],
-      {
-        granted: false,
-      },
-    );
-    browsers.push(browser);
-    await signInOn(page, 'buyer');
-    await scan.openAttendeeScanner(page);
+    const { context, page } = await cameraScanner({ playwright, launchOptions, server }, browsers, {
+      video: 'refused',
+      codes: [VENDOR],
+      as: 'buyer',
+      granted: false,
+    });
     await expect(
       page.getByText('You must grant access to the camera to scan QR codes'),
     ).toBeVisible();
@@ -248,14 +194,12 @@ test.describe('scanning', () => {
     server,
     request,
   }) => {
-    const { browser, context, page } = await withCamera(
-      { browserType: playwright.chromium, launchOptions, server },
-      'offline-first',
-      [VENDOR],
-    );
-    browsers.push(browser);
+    const { context, page } = await cameraPage({ playwright, launchOptions, server }, browsers, {
+      video: 'offline-first',
+      codes: [VENDOR],
+    });
     const files = watchBuildFiles(page);
-    await signInOn(page, 'buyer');
+    await signInFresh(page, 'buyer');
     // The decoder came in the background with every screen's code.
     await files.allIn();
     await context.setOffline(true);
@@ -276,14 +220,11 @@ test.describe('staff scanning', () => {
     server,
     request,
   }) => {
-    const { browser, page } = await withCamera(
-      { browserType: playwright.chromium, launchOptions, server },
-      'staff',
-      [SPEAKER],
-    );
-    browsers.push(browser);
-    await signInOn(page, 'staff');
-    await scan.openStaffScanner(page);
+    const { page } = await cameraScanner({ playwright, launchOptions, server }, browsers, {
+      video: 'staff',
+      codes: [SPEAKER],
+      as: 'staff',
+    });
     // The checkpoint list opens by itself.
     await expect(page.getByText('Select a checkpoint').first()).toBeVisible();
     await scan.chooseCheckpoint(page, 'Main entrance');
@@ -340,14 +281,11 @@ test.describe('staff scanning', () => {
     server,
     request,
   }) => {
-    const { browser, page } = await withCamera(
-      { browserType: playwright.chromium, launchOptions, server },
-      'switch',
-      [BUYER],
-    );
-    browsers.push(browser);
-    await signInOn(page, 'staff');
-    await scan.openStaffScanner(page);
+    const { page } = await cameraScanner({ playwright, launchOptions, server }, browsers, {
+      video: 'switch',
+      codes: [BUYER],
+      as: 'staff',
+    });
     await scan.chooseCheckpoint(page, 'Main entrance');
     await expect(page.locator('video')).toBeVisible({ timeout: 15_000 });
     await expect
@@ -386,10 +324,7 @@ test.describe('staff scanning', () => {
     server,
     request,
   }) => {
-    const page = await queueRefusedScans(
-      { browserType: playwright.chromium, launchOptions, server, request },
-      'offline',
-    );
+    const page = await queueRefusedScans({ playwright, launchOptions, server, request }, 'offline');
     // Back online, every send is refused: the scans wait silently.
     await scan.openSyncCenter(page);
     const waiting = (await savedPendingScans(page)).length;
@@ -428,10 +363,7 @@ test.describe('staff scanning', () => {
     server,
     request,
   }) => {
-    const page = await queueRefusedScans(
-      { browserType: playwright.chromium, launchOptions, server, request },
-      'owner',
-    );
+    const page = await queueRefusedScans({ playwright, launchOptions, server, request }, 'owner');
     // Back online but refused, so they stay queued while their owner signs out.
     await page.getByTestId('bottom-tab-Home').click();
     const waiting = (await savedPendingScans(page)).length;
@@ -464,10 +396,7 @@ test.describe('staff scanning', () => {
     server,
     request,
   }) => {
-    const page = await queueRefusedScans(
-      { browserType: playwright.chromium, launchOptions, server, request },
-      'event',
-    );
+    const page = await queueRefusedScans({ playwright, launchOptions, server, request }, 'event');
     await page.getByTestId('bottom-tab-Home').click();
     const waiting = (await savedPendingScans(page)).length;
 

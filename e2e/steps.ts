@@ -1,7 +1,14 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Browser,
+  type BrowserType,
+  type LaunchOptions,
+  type Page,
+} from '@playwright/test';
 
 import type {
   EvaluationCallRecord,
@@ -11,8 +18,10 @@ import type {
 import { CACHE_STORAGE_KEY } from '../src/api/cacheStorageKey';
 import type { ScanRecord } from '../server/fixtures/scan';
 import { fixtureAccount, type FailureKind, type FixtureAccount } from '../server/index';
+import { cameraBrowser, writeQrVideo } from './camera';
 import { login } from './pages/login';
 import { profile } from './pages/profile';
+import { recordVibrations, scan } from './pages/scan';
 import { shown } from './pages/screen';
 import { sponsor } from './pages/sponsor';
 import { tabBar } from './pages/tabBar';
@@ -164,6 +173,48 @@ export async function signInFresh(page: Page, key: FixtureAccount['key'], path =
   await openFresh(page, path);
   await signIn(page, fixtureAccount(key));
   await settled(page);
+}
+
+/** A journey's fixtures of these names, for a browser of its own. */
+export type OwnBrowserFixtures = {
+  playwright: { chromium: BrowserType };
+  launchOptions: LaunchOptions;
+  server: { url: string };
+};
+
+/**
+ * A browser of its own whose camera films `codes` in turn, its vibrations counted, and a
+ * page on it. The browser joins `opened`: the journey closes it.
+ */
+export async function cameraPage(
+  { playwright, launchOptions, server }: OwnBrowserFixtures,
+  opened: Browser[],
+  { video, codes, granted }: { video: string; codes: string[]; granted?: boolean },
+) {
+  const made = await cameraBrowser(
+    playwright.chromium,
+    launchOptions,
+    server.url,
+    writeQrVideo(video, codes),
+    { granted },
+  );
+  opened.push(made.browser);
+  await recordVibrations(made.context);
+  const page = await made.context.newPage();
+  return { ...made, page };
+}
+
+/** A camera page signed in on a clean start, on the scanner of the account's role. */
+export async function cameraScanner(
+  fixtures: OwnBrowserFixtures,
+  opened: Browser[],
+  { as, ...camera }: Parameters<typeof cameraPage>[2] & { as: 'buyer' | 'staff' },
+) {
+  const made = await cameraPage(fixtures, opened, camera);
+  await signInFresh(made.page, as);
+  if (as === 'staff') await scan.openStaffScanner(made.page);
+  else await scan.openAttendeeScanner(made.page);
+  return made;
 }
 
 /**
