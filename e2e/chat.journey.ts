@@ -4,7 +4,7 @@ import { chatFixtureIds } from '../server/fixtures/chat';
 import { meetingFixtureIds } from '../server/fixtures/meetings';
 import { fixtureIds, type FixtureAccount } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh, failNext, received } from './steps';
+import { pressBack, shown, signInFresh, failNext, received, runControl } from './steps';
 import { testHooks } from './testHooks';
 import { chat } from './pages/chat';
 
@@ -17,8 +17,7 @@ const SERVER_NOW = '2027-03-15T23:30:00.000Z';
 test.use({ timezoneId: 'America/New_York' });
 
 test.beforeEach(async ({ request }) => {
-  const res = await request.post('/__test__/clock', { data: { now: SERVER_NOW } });
-  expect(res.ok()).toBeTruthy();
+  await runControl(request, 'clock', { now: SERVER_NOW });
 });
 
 /** A second attendee in a browser context of their own. */

@@ -2,7 +2,7 @@ import { fixtureAccount, fixtureSlugs } from '../server/index';
 import { hubEventSlugs } from '../server/fixtures/events';
 import { fixClock } from './clock';
 import { expect, test } from './fixtures';
-import { settled, shown, signInFresh, received, savedSessionWritten } from './steps';
+import { settled, shown, signInFresh, received, savedSessionWritten, runControl } from './steps';
 import { events } from './pages/events';
 import { home } from './pages/home';
 
@@ -25,10 +25,7 @@ test.describe('my events', () => {
     await signInFresh(page, 'buyer');
     // The attendee and the event in the saved cache, so the reload starts from them.
     await savedSessionWritten(page);
-    const left = await request.post('/__test__/leaveEvent', {
-      data: { email: fixtureAccount('buyer').email },
-    });
-    expect(left.ok()).toBeTruthy();
+    await runControl(request, 'leaveEvent', { email: fixtureAccount('buyer').email });
     await page.reload();
 
     await expect(events.screen(page)).toBeVisible({ timeout: 20_000 });

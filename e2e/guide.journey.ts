@@ -2,7 +2,15 @@ import { awardFixtureIds } from '../server/fixtures/awards';
 import { programmeFixtureIds, programmeSessionIds } from '../server/fixtures/programme';
 import { fixtureSlugs } from '../server/index';
 import { expect, test } from './fixtures';
-import { pressBack, shown, signInFresh, switchEvent, failNext, received } from './steps';
+import {
+  pressBack,
+  shown,
+  signInFresh,
+  switchEvent,
+  failNext,
+  received,
+  runControl,
+} from './steps';
 import { guide } from './pages/guide';
 
 const { awards, applications } = awardFixtureIds;
@@ -180,8 +188,8 @@ test.describe('speakers, conference and schedule', () => {
     await expect(guide.dayTab(page, '15 March 2027')).toHaveAttribute('aria-pressed', 'true');
 
     // The 15th's sessions go: the next refocus gives way to the tab at its place.
-    await request.post('/__test__/keepBreakoutSessions', {
-      data: { ids: [programmeSessionIds.keynote, '902', '903'] },
+    await runControl(request, 'keepBreakoutSessions', {
+      ids: [programmeSessionIds.keynote, '902', '903'],
     });
     await pressBack(page);
     await guide.open(page, 'Conference');

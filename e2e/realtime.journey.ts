@@ -7,12 +7,8 @@ import { chat } from './pages/chat';
 
 const discussion = fixtureIds.discussions.parisBuyerVendor;
 
-/** Publishes, answering how many open streams the update reached. */
-async function deliveredTo(request: APIRequestContext, topic: string) {
-  const res = await request.post('/__test__/publish', { data: { topic, data: { topic } } });
-  expect(res.ok()).toBeTruthy();
-  return ((await res.json()) as { delivered: number }).delivered;
-}
+const deliveredTo = (request: APIRequestContext, topic: string) =>
+  publish(request, topic, { topic });
 
 const runs = async (request: APIRequestContext, operationName: string) =>
   (await received(request)).filter((r) => r.operationName === operationName).length;

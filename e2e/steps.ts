@@ -31,27 +31,40 @@ import { tabBar } from './pages/tabBar';
 export type { FailureKind };
 export { shown };
 
+/** What the server's test control `name` holds; any answer but success fails the journey. */
+export async function readControl<T>(request: APIRequestContext, name: string): Promise<T> {
+  const res = await request.get(`/__test__/${name}`);
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as T;
+}
+
+/** Has the server's test control `name` act on `data`; any answer but success fails the journey. */
+export async function runControl<T = unknown>(
+  request: APIRequestContext,
+  name: string,
+  data: object = {},
+): Promise<T> {
+  const res = await request.post(`/__test__/${name}`, { data });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as T;
+}
+
 export async function failNext(
   request: APIRequestContext,
   operationName: string,
   kind: FailureKind,
   extra: { code?: number; status?: number; times?: number; ms?: number } = {},
 ) {
-  const res = await request.post('/__test__/fail', { data: { operationName, kind, ...extra } });
-  expect(res.ok()).toBeTruthy();
+  await runControl(request, 'fail', { operationName, kind, ...extra });
 }
 
 export async function clearFailures(request: APIRequestContext) {
-  const res = await request.post('/__test__/clearFailures', { data: {} });
-  expect(res.ok()).toBeTruthy();
+  await runControl(request, 'clearFailures');
 }
 
 /** Every scan the server holds, with its maker. */
-export async function serverScans(request: APIRequestContext): Promise<ScanRecord[]> {
-  const res = await request.get('/__test__/scans');
-  expect(res.ok()).toBeTruthy();
-  return res.json();
-}
+export const serverScans = (request: APIRequestContext) =>
+  readControl<ScanRecord[]>(request, 'scans');
 
 /** The requests of `operationName` the server received, oldest first. */
 export async function sent(request: APIRequestContext, operationName: string) {
@@ -65,82 +78,60 @@ export type Received = {
   cookies: string[];
 };
 
-export async function received(request: APIRequestContext): Promise<Received[]> {
-  const res = await request.get('/__test__/received');
-  expect(res.ok()).toBeTruthy();
-  return (await res.json()) as Received[];
-}
+export const received = (request: APIRequestContext) =>
+  readControl<Received[]>(request, 'received');
 
+/** Publishes `data` on `topic`; answers how many open streams it reached. */
 export async function publish(request: APIRequestContext, topic: string, data: unknown) {
-  const res = await request.post('/__test__/publish', { data: { topic, data } });
-  expect(res.ok()).toBeTruthy();
+  return (await runControl<{ delivered: number }>(request, 'publish', { topic, data })).delivered;
 }
 
 /** That share of scan mutations answers 500 from now on, drawn from the seed; 0 stops it. */
 export async function failScans(request: APIRequestContext, rate: number, seed = 1) {
-  const res = await request.post('/__test__/scanFailureRate', { data: { rate, seed } });
-  expect(res.ok()).toBeTruthy();
+  await runControl(request, 'scanFailureRate', { rate, seed });
 }
+
+type Badge = { id: string; fullName: string; jobTitle: string };
 
 /** Adds that many confirmed attendees to the event; answers what their badges carry. */
 export async function generateAttendees(
   request: APIRequestContext,
   eventId: string,
   count: number,
-): Promise<{ id: string; fullName: string; jobTitle: string }[]> {
-  const res = await request.post('/__test__/generateAttendees', { data: { eventId, count } });
-  expect(res.ok()).toBeTruthy();
-  return (await res.json()).badges;
+) {
+  const { badges } = await runControl<{ badges: Badge[] }>(request, 'generateAttendees', {
+    eventId,
+    count,
+  });
+  return badges;
 }
 
 /** The phones registered for push: each one's token and its owner's e-mail. */
-export async function serverDevices(
-  request: APIRequestContext,
-): Promise<{ email: string; fcmToken: string }[]> {
-  const res = await request.get('/__test__/devices');
-  expect(res.ok()).toBeTruthy();
-  return ((await res.json()) as { email: string; fcmToken: string }[]).map(
-    ({ email, fcmToken }) => ({ email, fcmToken }),
-  );
+export async function serverDevices(request: APIRequestContext) {
+  const devices = await readControl<{ email: string; fcmToken: string }[]>(request, 'devices');
+  return devices.map(({ email, fcmToken }) => ({ email, fcmToken }));
 }
 
 /** Every evaluation the server accepted, with its sender and its raw variables. */
-export async function acceptedEvaluations(
-  request: APIRequestContext,
-): Promise<EvaluationCallRecord[]> {
-  const res = await request.get('/__test__/evaluations');
-  expect(res.ok()).toBeTruthy();
-  return res.json();
-}
+export const acceptedEvaluations = (request: APIRequestContext) =>
+  readControl<EvaluationCallRecord[]>(request, 'evaluations');
 
 /** Every evaluation the server holds: the latest of each attendee and meeting. */
-export async function storedEvaluations(
-  request: APIRequestContext,
-): Promise<MeetingEvaluationRecord[]> {
-  const res = await request.get('/__test__/storedEvaluations');
-  expect(res.ok()).toBeTruthy();
-  return res.json();
-}
+export const storedEvaluations = (request: APIRequestContext) =>
+  readControl<MeetingEvaluationRecord[]>(request, 'storedEvaluations');
 
 /** Every meeting's reported no-shows, by meeting id. */
-export async function noShows(
-  request: APIRequestContext,
-): Promise<Record<string, MeetingNoShowRecord[]>> {
-  const res = await request.get('/__test__/noShows');
-  expect(res.ok()).toBeTruthy();
-  return res.json();
-}
+export const noShows = (request: APIRequestContext) =>
+  readControl<Record<string, MeetingNoShowRecord[]>>(request, 'noShows');
 
 /** Takes every meeting off its table: no assistant follows any. */
 export async function clearMeetingTables(request: APIRequestContext) {
-  const res = await request.post('/__test__/clearMeetingTables', { data: {} });
-  expect(res.ok()).toBeTruthy();
+  await runControl(request, 'clearMeetingTables');
 }
 
 /** Drops every discussion: nobody has written to anybody yet. */
 export async function clearDiscussions(request: APIRequestContext) {
-  const res = await request.post('/__test__/clearDiscussions', { data: {} });
-  expect(res.ok()).toBeTruthy();
+  await runControl(request, 'clearDiscussions');
 }
 
 /** Opens the app on a clean page: nothing saved on the "phone". */
