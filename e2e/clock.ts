@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { readControl, runControl } from './steps';
+
 /** Sets the server's clock too, where it judges time (a meeting started, or over). */
 export async function fixServerClock(page: Page, at: Date) {
-  const answer = await page.request.post('/__test__/clock', { data: { now: at.toISOString() } });
-  if (!answer.ok()) throw new Error(`The server clock was not set: ${answer.status()}`);
+  await runControl(page.request, 'clock', { now: at.toISOString() });
 }
 
 /** The clock the server runs on, as a test fixed it, or null while it follows the wall clock. */
-export async function serverClock(page: Page): Promise<string | null> {
-  const answer = await page.request.get('/__test__/clock');
-  if (!answer.ok()) throw new Error(`The server clock was not read: ${answer.status()}`);
-  return (await answer.json()).now;
+export async function serverClock(page: Page) {
+  return (await readControl<{ now: string | null }>(page.request, 'clock')).now;
 }
 
 /**
