@@ -173,6 +173,16 @@ test.describe('every screen fits from 320 px to a desktop, its end clear of the 
     await page.setViewportSize(SIZES[0]!);
     await signInFresh(page, 'buyer');
     await evaluation.open(page, meetingFixtureIds.requests.ended);
+    // Every section open: a possible deal with its follow-up, other person and comments,
+    // and both reports.
+    await evaluation.choose(
+      page,
+      'opportunity-possible',
+      'other-person-toggle',
+      'accurate-no',
+      'abuse-yes',
+    );
+    await expect(evaluation.field(page, 'reportAbuse')).toBeVisible();
     const found: string[] = [];
     // Three choices share a line from 352 px on, where each pill is narrowest.
     for (const size of [...SIZES, { width: 360, height: 740 }]) {
@@ -184,11 +194,10 @@ test.describe('every screen fits from 320 px to a desktop, its end clear of the 
         found.push(`${at}: ${fault}`);
     }
     for (const violation of await layout.seriousViolations(page)) found.push(violation);
-    // The form's own dialogs, under a possible deal.
-    await evaluation.choose(page, 'opportunity-possible');
     for (const [name, testID] of [
       ['the deal likelihood', 'deal-likelihood'],
       ['the follow-up calendar', 'follow-up-date'],
+      ['the country list', 'other-person-country'],
     ] as const)
       found.push(...(await layout.openDialog(name, (p) => p.getByTestId(testID))(page)));
     expect(found).toEqual([]);

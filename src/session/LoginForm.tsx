@@ -89,6 +89,7 @@ export function LoginForm() {
       <FormHeading title={t('text.title')} subtitle={t('text.subtitle')} />
       <TextInput
         testID="login-email"
+        label={t('input.email.placeholder')}
         placeholder={t('input.email.placeholder')}
         iconLeft={<AccountIcon size={20} />}
         {...emailFieldProps}
@@ -102,6 +103,7 @@ export function LoginForm() {
       />
       <PasswordInput
         testID="login-password"
+        label={t('input.password.placeholder')}
         placeholder={t('input.password.placeholder')}
         value={values.password}
         error={errors.password}

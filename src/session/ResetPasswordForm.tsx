@@ -60,6 +60,7 @@ export function ResetPasswordForm() {
       <FormHeading title={t('text.title')} subtitle={t('text.subtitle')} />
       <PasswordInput
         testID="reset-new-password"
+        label={t('input.newPassword.placeholder')}
         placeholder={t('input.newPassword.placeholder')}
         value={values.newPassword}
         error={errors.newPassword}
@@ -67,6 +68,7 @@ export function ResetPasswordForm() {
       />
       <PasswordInput
         testID="reset-verify-password"
+        label={t('input.verifyPassword.placeholder')}
         placeholder={t('input.verifyPassword.placeholder')}
         value={values.verifyPassword}
         error={errors.verifyPassword}

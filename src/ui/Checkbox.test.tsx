@@ -16,7 +16,16 @@ const BLUE = 0xff0000ff;
 
 describe('Checkbox', () => {
   it('draws border and tick in its colour, on its background, 3 around a 16 by 16 tick', () => {
-    render(<Checkbox testID="box" color="red" backgroundColor="white" style={{ margin: 2 }} />);
+    render(
+      <Checkbox
+        label="Involve"
+        checked={false}
+        testID="box"
+        color="red"
+        backgroundColor="white"
+        style={{ margin: 2 }}
+      />,
+    );
     expect(flat(screen.getByTestId('box').props.style)).toMatchObject({
       borderWidth: 1,
       borderColor: 'red',
@@ -31,17 +40,26 @@ describe('Checkbox', () => {
   });
 
   it('takes checkColor for the tick while the border keeps color', () => {
-    render(<Checkbox testID="box" color="red" checkColor="blue" />);
+    render(<Checkbox label="Involve" checked={false} testID="box" color="red" checkColor="blue" />);
     expect(flat(screen.getByTestId('box').props.style).borderColor).toBe('red');
     expect(stroke()).toBe(BLUE);
   });
 
+  it('tells assistive technology its name and whether it is checked', () => {
+    const { rerender } = render(<Checkbox label="Involve" checked={false} color="red" />);
+    expect(screen.getByRole('checkbox', { name: 'Involve', checked: false })).toBeTruthy();
+    rerender(<Checkbox label="Involve" checked color="red" />);
+    expect(screen.getByRole('checkbox', { name: 'Involve', checked: true })).toBeTruthy();
+  });
+
   it('calls onPress, and takes no presses without it', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Checkbox testID="box" color="red" onPress={onPress} />);
+    const { rerender } = render(
+      <Checkbox label="Involve" checked={false} testID="box" color="red" onPress={onPress} />,
+    );
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<Checkbox testID="box" color="red" />);
+    rerender(<Checkbox label="Involve" checked={false} testID="box" color="red" />);
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 import { useStyle } from '@/theme';
 
 export type CheckboxProps = {
+  /** The box's name for assistive technology: the label drawn beside it. */
+  label: string;
+  /** Told to assistive technology; the drawing shows it only through `color`. */
+  checked: boolean;
   onPress?: () => void;
   /** The border's colour, and the tick's unless `checkColor` is given. */
   color: string;
@@ -29,6 +33,8 @@ const createStyle = (
 
 /** The tick is always drawn: callers show the state through the colours. */
 export function Checkbox({
+  label,
+  checked,
   onPress,
   color,
   backgroundColor,
@@ -42,6 +48,8 @@ export function Checkbox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.box, style]}

@@ -29,6 +29,7 @@ describe('CountrySelectList', () => {
   it('shows the flag of FR and "+33" without a value, in its own text style', () => {
     setup();
     expect(field().props).toMatchObject({ value: '+33', editable: false });
+    expect(screen.getByLabelText('Country code')).toBe(field());
     expect(screen.getByText(FR)).toBeTruthy();
     expect(flat(field().props.style)).toMatchObject({
       color: colors.backgroundDark400,

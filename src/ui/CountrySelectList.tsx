@@ -69,6 +69,7 @@ export function CountrySelectList({
       <Pressable testID={testID} onPress={show}>
         <TextInput
           editable={false}
+          label={search.dialogLabel}
           value={country?.countryCode ?? ''}
           height={34}
           style={styles.field}

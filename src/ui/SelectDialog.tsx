@@ -83,6 +83,7 @@ export function SelectDialog<T>({
             {onChangeSearch ? (
               <SearchInput
                 autoFocus={autofocus}
+                label={searchPlaceholder ?? dialogLabel}
                 placeholder={searchPlaceholder}
                 onChangeText={onChangeSearch}
                 initalValue={search}

@@ -37,6 +37,8 @@ describe('SelectList closed form', () => {
   ])('field form shows %s', (_label, props, shown) => {
     setup({ renderAsInput: true, ...props });
     expect(screen.getByTestId('text-input').props).toMatchObject({ value: shown, editable: false });
+    // Named by the dialog it opens, whatever it shows.
+    expect(screen.getByLabelText('Choice')).toBe(screen.getByTestId('text-input'));
   });
 
   it('button form is a small secondary button with the shown text', () => {

@@ -59,7 +59,7 @@ export function SelectList<V extends string | number = string>({
         <Pressable testID={testID} onPress={show}>
           <TextInput
             editable={false}
-            accessibilityLabel={placeholder}
+            label={search.dialogLabel}
             value={shown}
             height={34}
             inputStyle={styles.field}

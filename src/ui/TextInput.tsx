@@ -16,7 +16,9 @@ import { useStyle, useTheme, type Theme } from '@/theme';
 
 import { noFocusOutline } from './focusOutline';
 
-export type TextInputProps = NativeTextInputProps & {
+export type TextInputProps = Omit<NativeTextInputProps, 'accessibilityLabel' | 'aria-label'> & {
+  /** The field's name for assistive technology: its title, else what it asks for. */
+  label: string;
   error?: string;
   height?: number;
   rounded?: boolean;
@@ -60,6 +62,8 @@ const createStyle = (
   rightIcon: { paddingLeft: 10, paddingRight: 18 },
   input: {
     flex: 1,
+    // A browser's field is as wide as its default size unless it may shrink; a phone's shrinks anyway.
+    minWidth: 0,
     alignSelf: 'stretch' as const,
     color: colors.backgroundDark400,
     fontSize: 16,
@@ -72,6 +76,7 @@ const createStyle = (
 });
 
 export function TextInput({
+  label,
   value,
   error,
   height = 56,
@@ -130,6 +135,7 @@ export function TextInput({
         )}
         <NativeTextInput
           testID="text-input"
+          accessibilityLabel={label}
           secureTextEntry={hidden}
           style={[styles.input, noFocusOutline, value ? styles.filled : styles.empty, inputStyle]}
           textContentType={textContentType}

@@ -24,7 +24,9 @@ function Controlled(props: TextInputProps) {
 
 describe('TextInput', () => {
   it('is a 56-high white box with a blueGrey50 border and the field text style', () => {
-    render(<TextInput placeholder="Email" />);
+    render(<TextInput label="Email address" placeholder="Email" />);
+    // Named by its label, not by the hint that disappears once typed over.
+    expect(screen.getByLabelText('Email address')).toBe(field());
     expect(box()).toMatchObject({
       height: 56,
       borderWidth: 1,
@@ -49,19 +51,19 @@ describe('TextInput', () => {
     [{ height: 34 }, { height: 34 }],
     [{ shadowStyle: { height: 40, elevation: 2 } }, { height: 40, elevation: 2 }],
   ])('with %j the box has %j', (props, expected) => {
-    render(<TextInput {...props} />);
+    render(<TextInput label="Name" {...props} />);
     expect(box()).toMatchObject(expected);
   });
 
   it('shows an error in refused400 under a refused300 border, and restores both without it', () => {
-    const { rerender } = render(<TextInput error="This field is required" />);
+    const { rerender } = render(<TextInput label="Name" error="This field is required" />);
     expect(box().borderColor).toBe(colors.refused300);
     expect(flat(screen.getByText('This field is required').props.style)).toMatchObject({
       color: colors.refused400,
       fontSize: 12,
       marginTop: 2,
     });
-    rerender(<TextInput />);
+    rerender(<TextInput label="Name" />);
     expect(box().borderColor).toBe(colors.blueGrey50);
     expect(screen.queryByText('This field is required')).toBeNull();
   });
@@ -69,7 +71,7 @@ describe('TextInput', () => {
   it('draws its own focus look, an accent400 border, and hands focus and blur on', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<TextInput onFocus={onFocus} onBlur={onBlur} />);
+    render(<TextInput label="Name" onFocus={onFocus} onBlur={onBlur} />);
     fireEvent(field(), 'focus', { nativeEvent: {} });
     expect(box().borderColor).toBe(colors.accent400);
     expect(onFocus).toHaveBeenCalledTimes(1);
@@ -79,7 +81,7 @@ describe('TextInput', () => {
   });
 
   it('keeps the error border while focused', () => {
-    render(<TextInput error="Invalid email" />);
+    render(<TextInput label="Name" error="Invalid email" />);
     fireEvent(field(), 'focus', { nativeEvent: {} });
     expect(box().borderColor).toBe(colors.refused300);
   });
@@ -90,7 +92,7 @@ describe('TextInput', () => {
   });
 
   it('switches from the italic face to the regular one once a given value holds text', () => {
-    render(<Controlled placeholder="Name" />);
+    render(<Controlled label="Name" placeholder="Name" />);
     expect(flat(field().props.style).fontFamily).toBe('Metropolis-RegularItalic');
     fireEvent.changeText(field(), 'A');
     expect(flat(field().props.style).fontFamily).toBe('Metropolis-Regular');
@@ -102,7 +104,7 @@ describe('TextInput', () => {
     ['emailAddress', false],
     ['none', false],
   ] as const)('content type %s hides the characters: %s', (textContentType, hidden) => {
-    render(<TextInput textContentType={textContentType} />);
+    render(<TextInput label="Name" textContentType={textContentType} />);
     expect(field().props.secureTextEntry).toBe(hidden);
     expect(field().props.textContentType).toBe(textContentType);
   });
@@ -110,6 +112,7 @@ describe('TextInput', () => {
   it("lets the caller's testID and style replace the field's own, but not the placeholder colour", () => {
     render(
       <TextInput
+        label="Name"
         testID="password"
         style={{ color: 'red' }}
         placeholderTextColor="green"
@@ -122,12 +125,12 @@ describe('TextInput', () => {
   });
 
   it('applies inputStyle after its own text style', () => {
-    render(<TextInput inputStyle={{ fontSize: 12, paddingLeft: 12 }} />);
+    render(<TextInput label="Name" inputStyle={{ fontSize: 12, paddingLeft: 12 }} />);
     expect(flat(field().props.style)).toMatchObject({ fontSize: 12, paddingLeft: 12 });
   });
 
   it('keeps the text 16 from the right slot even without a right icon, and has no left slot', () => {
-    render(<TextInput />);
+    render(<TextInput label="Name" />);
     expect(screen.queryByTestId('text-input-left-icon')).toBeNull();
     const right = screen.getByTestId('text-input-right-icon');
     expect(flat(right.props.style).marginLeft).toBe(16);
@@ -139,6 +142,7 @@ describe('TextInput', () => {
     const onRight = jest.fn();
     render(
       <TextInput
+        label="Name"
         iconLeft={<Text>left</Text>}
         iconRight={<Text>right</Text>}
         onLeftIconPress={onLeft}
@@ -164,7 +168,14 @@ describe('TextInput', () => {
 describe('SearchInput', () => {
   it('is a rounded, 40-high field with a search icon that starts with its text', () => {
     const onChangeText = jest.fn();
-    render(<SearchInput placeholder="Search" initalValue="ab" onChangeText={onChangeText} />);
+    render(
+      <SearchInput
+        label="Search"
+        placeholder="Search"
+        initalValue="ab"
+        onChangeText={onChangeText}
+      />,
+    );
     expect(box()).toMatchObject({ height: 40, borderRadius: 40, backgroundColor: colors.white });
     expect(field().props).toMatchObject({
       defaultValue: 'ab',
@@ -182,7 +193,7 @@ describe('SearchInput', () => {
     [{ height: 60 }, 40],
     [{ shadowStyle: { height: 50 } }, 50],
   ])('with %j is %i high', (props, height) => {
-    render(<SearchInput {...props} />);
+    render(<SearchInput label="Search" {...props} />);
     expect(box().height).toBe(height);
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   View,
@@ -15,7 +16,7 @@ import { MIN_INPUT_HEIGHT, nextInputHeight } from '../inputHeight';
 // The field grows by iOS's rule there, by Android's everywhere else.
 const HEIGHT_RULE = Platform.OS === 'ios' ? 'ios' : 'android';
 
-export type MessageInputProps = Omit<TextInputProps, 'onChange'> & {
+export type MessageInputProps = Omit<TextInputProps, 'onChange' | 'label'> & {
   onChange: (text: string) => void;
   onSubmit: () => void;
   disabled?: boolean;
@@ -29,6 +30,7 @@ const createStyle = ({ colors }: Theme) => ({
 export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: MessageInputProps) {
   const styles = useStyle(createStyle);
   const { colors } = useTheme();
+  const { t } = useTranslation('chat');
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
   // An emptied field is back at its least height: the web reports no content smaller than the box.
   if (!rest.value && height !== MIN_INPUT_HEIGHT) setHeight(MIN_INPUT_HEIGHT);
@@ -46,6 +48,7 @@ export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: 
     <View testID="message-box">
       <TextInput
         testID="message-input"
+        label={t('newDiscussion.newMessage')}
         multiline
         height={height}
         shadowStyle={{ borderRadius: height > MIN_INPUT_HEIGHT ? 8 : 40 }}

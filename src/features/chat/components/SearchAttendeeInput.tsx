@@ -33,7 +33,7 @@ const createStyle = ({ colors }: Theme) => ({
 export function SearchAttendeeInput({
   selectedAttendees,
   ...field
-}: TextInputProps & { selectedAttendees: Recipients }) {
+}: Omit<TextInputProps, 'label'> & { selectedAttendees: Recipients }) {
   const { t } = useTranslation('chat');
   const styles = useStyle(createStyle);
   const navigation = useNavigation<NavigationProp<AppParamList>>();
@@ -51,7 +51,13 @@ export function SearchAttendeeInput({
         </View>
       ))}
       <View style={styles.field}>
-        <TextInput height={36} shadowStyle={styles.fieldBox} testID="to-field" {...field} />
+        <TextInput
+          height={36}
+          shadowStyle={styles.fieldBox}
+          testID="to-field"
+          label={t('newDiscussion.to')}
+          {...field}
+        />
       </View>
       {entries.length === 0 && (
         <ButtonTab

@@ -70,6 +70,7 @@ export function Discussions() {
     <Screen testID="discussions-screen">
       <View style={styles.search}>
         <SearchInput
+          label={t('list.search')}
           placeholder={t('list.search')}
           onChangeText={setText}
           testID="discussions-search"

@@ -72,7 +72,12 @@ export function Attendees() {
   return (
     <Screen testID="attendees-screen">
       <View style={styles.search}>
-        <SearchInput placeholder={t('search')} onChangeText={setText} testID="attendees-search" />
+        <SearchInput
+          label={t('search')}
+          placeholder={t('search')}
+          onChangeText={setText}
+          testID="attendees-search"
+        />
       </View>
       {body}
     </Screen>

@@ -44,7 +44,12 @@ export function Exhibitors() {
   return (
     <Screen testID="exhibitors-screen">
       <View style={styles.search}>
-        <SearchInput placeholder={t('search')} onChangeText={setText} testID="exhibitors-search" />
+        <SearchInput
+          label={t('search')}
+          placeholder={t('search')}
+          onChangeText={setText}
+          testID="exhibitors-search"
+        />
       </View>
       <Separator gray gap={0} />
       {rows.length === 0 ? (

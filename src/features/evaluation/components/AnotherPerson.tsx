@@ -61,6 +61,7 @@ export function AnotherPerson() {
       <FieldTitle title={title} />
       <TextInput
         testID={testID}
+        label={title}
         placeholder={title}
         height={40}
         autoCapitalize="none"
@@ -79,6 +80,8 @@ export function AnotherPerson() {
       <View style={styles.toggle}>
         <Checkbox
           testID="other-person-toggle"
+          label={t('agenda.evaluation.involve')}
+          checked={on}
           color={on ? colors.accent400 : colors.blueGrey}
           backgroundColor={colors.white}
           onPress={() => setToggled(!on)}
@@ -128,6 +131,7 @@ export function AnotherPerson() {
               <View style={styles.phone}>
                 <TextInput
                   testID="other-person-phone"
+                  label={t('agenda.evaluation.otherPerson.mobile')}
                   placeholder={t('agenda.evaluation.otherPerson.mobile')}
                   height={34}
                   autoCapitalize="none"

@@ -33,6 +33,7 @@ export function FollowUpDate({ date, onChange, error }: FollowUpDateProps) {
       <Pressable testID="follow-up-date" onPress={show}>
         <TextInput
           testID="follow-up-date-input"
+          label={t('agenda.evaluation.followUp')}
           editable={false}
           height={40}
           value={date ?? ''}

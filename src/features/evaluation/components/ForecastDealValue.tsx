@@ -30,6 +30,7 @@ export function ForecastDealValue({ value, onChange, error }: ForecastDealValueP
       <FieldTitle title={t('agenda.evaluation.forecast')} />
       <TextInput
         testID="deal-value"
+        label={t('agenda.evaluation.forecast')}
         keyboardType="numeric"
         autoCapitalize="none"
         autoCorrect={false}

@@ -26,6 +26,7 @@ export function Report({ title, id, content, onChange, error, isMandatory = fals
       <TextInput
         id={id}
         testID={id}
+        label={title}
         multiline
         height={112}
         autoCapitalize="none"

@@ -57,6 +57,7 @@ export function MyEvents() {
       <View style={styles.top}>
         <SearchInput
           testID="my-events-search"
+          label={t('myEvents.search')}
           placeholder={t('myEvents.search')}
           onChangeText={setQ}
         />

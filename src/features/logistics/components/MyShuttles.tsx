@@ -89,7 +89,12 @@ export function MyShuttles() {
   return (
     <View style={styles.screen}>
       <View style={styles.search}>
-        <SearchInput placeholder={t('search')} onChangeText={setText} testID="shuttles-search" />
+        <SearchInput
+          label={t('search')}
+          placeholder={t('search')}
+          onChangeText={setText}
+          testID="shuttles-search"
+        />
       </View>
       {listed ? (
         <>

@@ -46,7 +46,12 @@ export function Speakers() {
   return (
     <Screen testID="speakers-screen">
       <View style={styles.search}>
-        <SearchInput placeholder={t('search')} onChangeText={setText} testID="speakers-search" />
+        <SearchInput
+          label={t('search')}
+          placeholder={t('search')}
+          onChangeText={setText}
+          testID="speakers-search"
+        />
       </View>
       {speakers && speakers.length === 0 ? (
         <View style={styles.empty}>

@@ -70,6 +70,7 @@ export function ScanNote({ scanId, note }: ScanNoteProps) {
       <Pressable
         testID={`note-toggle-${scanId}`}
         accessibilityRole="button"
+        accessibilityLabel={t('myNetwork.empty_note')}
         onPressIn={() => {
           openAtPress.current = editor.open;
         }}
@@ -81,6 +82,7 @@ export function ScanNote({ scanId, note }: ScanNoteProps) {
         {editor.open ? (
           <TextInput
             testID={`note-input-${scanId}`}
+            label={t('myNetwork.empty_note')}
             autoFocus
             height={40}
             value={shown}

@@ -100,6 +100,7 @@ export function AllScannedAttendees() {
       <CheckpointSelect items={items} onChangeSearch={setCheckpointSearch} />
       <SearchInput
         testID="all-scanned-search"
+        label={t('staff.search')}
         placeholder={t('staff.search')}
         onChangeText={setText}
       />

@@ -53,6 +53,7 @@ export function MyNetwork() {
     <Screen testID="my-network-screen" background="incomplete100" style={styles.page}>
       <SearchInput
         testID="my-network-search"
+        label={t('myNetwork.search')}
         placeholder={t('myNetwork.search')}
         value={text}
         onChangeText={setText}
