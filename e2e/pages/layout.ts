@@ -10,7 +10,7 @@ export type LayoutFaults = string[];
  * Scrolls every vertical scroll area of the screen in front to its end and
  * reports what lies wrong there: a last row not wholly shown above the bar or
  * covered where it is pressed, a text or control outside the window, a text
- * outside its own box, a control's label cut short.
+ * outside its own box, a control's label cut short, the bar's included.
  */
 async function faultsAtEnd(page: Page, testID: string): Promise<LayoutFaults> {
   return shown(page, testID)
@@ -75,11 +75,13 @@ async function faultsAtEnd(page: Page, testID: string): Promise<LayoutFaults> {
       };
       const controls =
         'button, a, input, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"]';
-      const texts = [...frame.querySelectorAll('*')].filter(
-        (el) =>
-          isShown(el) &&
-          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
-      );
+      const textsOf = (root: Element) =>
+        [...root.querySelectorAll('*')].filter(
+          (el) =>
+            isShown(el) &&
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+        );
+      const texts = textsOf(frame);
       for (const el of [...texts, ...frame.querySelectorAll(controls)]) {
         if (!isShown(el) || inSideways(el)) continue;
         const r = el.getBoundingClientRect();
@@ -100,10 +102,36 @@ async function faultsAtEnd(page: Page, testID: string): Promise<LayoutFaults> {
           r.bottom > b.bottom + 1
         )
           faults.push(`text outside its box: ${describe(el)}`);
-        // A label cut short says less than its control does.
-        if (el.closest(controls) && el.scrollWidth > el.clientWidth + 1)
-          faults.push(`label cut short: ${describe(el)}`);
       }
+
+      // The bar's labels open and close as the focus moves: they are read once they stand still.
+      const clips = () =>
+        [...(bar?.querySelectorAll('[data-testid^="bottom-tab-label-"]') ?? [])]
+          .map((el) => el.getBoundingClientRect().width)
+          .join();
+      for (let i = 0, last = ''; i < 40; i += 1) {
+        const now = clips();
+        if (now === last) break;
+        last = now;
+        await frames();
+      }
+      /** Wider than its own box, or than the nearest box that clips it. */
+      const cutShort = (el: Element) => {
+        if (el.scrollWidth > el.clientWidth + 1) return true;
+        let clip = el.parentElement;
+        while (clip && clip !== document.body && getComputedStyle(clip).overflowX === 'visible')
+          clip = clip.parentElement;
+        if (!clip || clip === document.body) return false;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const ink = range.getBoundingClientRect();
+        const box = clip.getBoundingClientRect();
+        return ink.left < box.left - 1 || ink.right > box.right + 1;
+      };
+      // A label cut short says less than its control does.
+      for (const el of [...texts, ...(bar ? textsOf(bar) : [])])
+        if (el.closest(controls) && !inSideways(el) && cutShort(el))
+          faults.push(`label cut short: ${describe(el)}`);
       return faults;
     });
 }
