@@ -3,13 +3,14 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { myNetworkFixtureIds, myNetworkNote } from '../server/fixtures/myNetwork';
 import { fixtureAccount, fixtureIds } from '../server/index';
 import { buildQrPayload } from '../src/features/scan/payload';
-import { BROWSER_ZONE, cameraBrowser, writeQrVideo } from './camera';
+import { BROWSER_ZONE } from './camera';
 import { expect, test } from './fixtures';
 import { handoffs, recordHandoffs } from './handoffs';
 import { myNetwork } from './pages/myNetwork';
 import { savedPendingScans, scan } from './pages/scan';
 import { toast } from './pages/screen';
 import {
+  cameraPage,
   clearFailures,
   failNext,
   openFresh,
@@ -74,14 +75,11 @@ test.describe('my network', () => {
     browser,
   }) => {
     test.setTimeout(120_000);
-    const made = await cameraBrowser(
-      playwright.chromium,
-      launchOptions,
-      server.url,
-      writeQrVideo('network', [SPEAKER]),
-    );
-    browsers.push(made.browser);
-    const page = await made.context.newPage();
+    const made = await cameraPage({ playwright, launchOptions, server }, browsers, {
+      video: 'network',
+      codes: [SPEAKER],
+    });
+    const { page } = made;
     const files = watchBuildFiles(page);
     await openFresh(page);
     await signIn(page, fixtureAccount('buyer'));
