@@ -211,8 +211,8 @@ export type GetMyMeetingAssistantAgendaQuery = {
             jobTitle: string | null;
             companyName: string | null;
             matchScore: number | null;
-            nationality: string | null;
             role: AttendeeRole | null;
+            nationality: string | null;
             isOnline: boolean | null;
             avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
             delegation:
@@ -283,8 +283,8 @@ export type AssistantMeetingEventFragment = {
       jobTitle: string | null;
       companyName: string | null;
       matchScore: number | null;
-      nationality: string | null;
       role: AttendeeRole | null;
+      nationality: string | null;
       isOnline: boolean | null;
       avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
@@ -414,8 +414,8 @@ export type GetMyPersonalAgendaQuery = {
             jobTitle: string | null;
             companyName: string | null;
             matchScore: number | null;
-            nationality: string | null;
             role: AttendeeRole | null;
+            nationality: string | null;
             isOnline: boolean | null;
             avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
             delegation:
@@ -574,8 +574,8 @@ type PersonalAgendaEvent_MeetingEvent_Fragment = {
       jobTitle: string | null;
       companyName: string | null;
       matchScore: number | null;
-      nationality: string | null;
       role: AttendeeRole | null;
+      nationality: string | null;
       isOnline: boolean | null;
       avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
       delegation:
@@ -1018,6 +1018,80 @@ export type VendorToVendorGoodReasonsToMeetFragment = {
     name: string;
     description: string | null;
   }> | null;
+};
+
+export type AgendaMeetingFragment = {
+  __typename?: 'Meeting';
+  id: string;
+  tableNumber: number | null;
+  isOnline: boolean;
+  host: { __typename?: 'MeetingHost'; id: string; name: string; standNumber: string | null } | null;
+  senders: Array<{
+    __typename?: 'Attendee';
+    id: string;
+    fullName: string | null;
+    jobTitle: string | null;
+    companyName: string | null;
+    matchScore: number | null;
+    role: AttendeeRole | null;
+    nationality: string | null;
+    isOnline: boolean | null;
+    avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
+    delegation:
+      | { __typename?: 'BuyerDelegation'; id: string; name: string }
+      | { __typename?: 'VendorDelegation'; id: string; name: string }
+      | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+      | null;
+  }>;
+  meetingRequest: { __typename?: 'MeetingRequest'; id: string; automatedBooking: boolean } | null;
+  meetingNoShows: Array<{
+    __typename?: 'MeetingNoShow';
+    id: string;
+    attendee: { __typename?: 'Attendee'; id: string } | null;
+    createdBy: {
+      __typename?: 'Attendee';
+      id: string;
+      fullName: string | null;
+      phone: string | null;
+      email: string | null;
+      countryCode: string | null;
+    } | null;
+  }>;
+  receivers: Array<{
+    __typename?: 'Attendee';
+    id: string;
+    fullName: string | null;
+    jobTitle: string | null;
+    companyName: string | null;
+    matchScore: number | null;
+    role: AttendeeRole | null;
+    nationality: string | null;
+    isOnline: boolean | null;
+    avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
+    delegation:
+      | { __typename?: 'BuyerDelegation'; id: string; name: string }
+      | { __typename?: 'VendorDelegation'; id: string; name: string }
+      | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+      | null;
+  }>;
+};
+
+export type AgendaMeetingPersonFragment = {
+  __typename?: 'Attendee';
+  id: string;
+  fullName: string | null;
+  jobTitle: string | null;
+  companyName: string | null;
+  matchScore: number | null;
+  role: AttendeeRole | null;
+  nationality: string | null;
+  isOnline: boolean | null;
+  avatar: { __typename?: 'Image'; id: string; miniature: string | null } | null;
+  delegation:
+    | { __typename?: 'BuyerDelegation'; id: string; name: string }
+    | { __typename?: 'VendorDelegation'; id: string; name: string }
+    | { __typename?: 'NonBusinessDelegation'; id: string; name: string }
+    | null;
 };
 
 export type GetMeetingRequestQueryVariables = Exact<{

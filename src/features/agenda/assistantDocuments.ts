@@ -5,6 +5,8 @@ import type {
   GetMyMeetingAssistantAgendaQueryVariables,
 } from '@/api/graphql.generated';
 
+import { AGENDA_MEETING } from './meetingDocuments';
+
 /** The meetings at the tables the signed-in staff member assists. */
 export const GET_ASSISTANT_AGENDA: TypedDocumentNode<
   GetMyMeetingAssistantAgendaQuery,
@@ -22,67 +24,8 @@ export const GET_ASSISTANT_AGENDA: TypedDocumentNode<
     endDate
     timeZone
     meeting {
-      id
-      host {
-        id
-        name
-        standNumber
-      }
-      tableNumber
-      isOnline
-      senders {
-        id
-        fullName
-        jobTitle
-        companyName
-        matchScore
-        role
-        nationality
-        avatar {
-          id
-          miniature
-        }
-        isOnline
-        delegation {
-          id
-          name
-        }
-      }
-      meetingRequest {
-        id
-        automatedBooking
-      }
-      meetingNoShows {
-        id
-        attendee {
-          id
-        }
-        createdBy {
-          id
-          fullName
-          phone
-          email
-          countryCode
-        }
-      }
-      receivers {
-        id
-        fullName
-        avatar {
-          id
-          miniature
-        }
-        jobTitle
-        companyName
-        matchScore
-        nationality
-        role
-        delegation {
-          id
-          name
-        }
-        isOnline
-      }
+      ...AgendaMeeting
     }
   }
+  ${AGENDA_MEETING}
 `;

@@ -9,6 +9,8 @@ import type {
   GetMyPersonalAgendaQueryVariables,
 } from '@/api/graphql.generated';
 
+import { AGENDA_MEETING } from './meetingDocuments';
+
 /** The signed-in attendee's agenda entries of every kind, in the server's order. */
 export const GET_MY_PERSONAL_AGENDA: TypedDocumentNode<
   GetMyPersonalAgendaQuery,
@@ -62,67 +64,7 @@ export const GET_MY_PERSONAL_AGENDA: TypedDocumentNode<
     }
     ... on MeetingEvent {
       meeting {
-        id
-        host {
-          id
-          name
-          standNumber
-        }
-        tableNumber
-        isOnline
-        senders {
-          id
-          fullName
-          jobTitle
-          companyName
-          matchScore
-          role
-          nationality
-          avatar {
-            id
-            miniature
-          }
-          isOnline
-          delegation {
-            id
-            name
-          }
-        }
-        meetingRequest {
-          id
-          automatedBooking
-        }
-        meetingNoShows {
-          id
-          attendee {
-            id
-          }
-          createdBy {
-            id
-            fullName
-            phone
-            email
-            countryCode
-          }
-        }
-        receivers {
-          id
-          fullName
-          avatar {
-            id
-            miniature
-          }
-          jobTitle
-          companyName
-          matchScore
-          nationality
-          role
-          delegation {
-            id
-            name
-          }
-          isOnline
-        }
+        ...AgendaMeeting
       }
     }
     ... on LockedSlotEvent {
@@ -159,6 +101,7 @@ export const GET_MY_PERSONAL_AGENDA: TypedDocumentNode<
       }
     }
   }
+  ${AGENDA_MEETING}
 `;
 
 /** One breakout session as its details page shows it. */

@@ -1,11 +1,68 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
+  AgendaMeetingFragment,
   GetMeetingRequestQuery,
   GetMeetingRequestQueryVariables,
   ToggleMeetingNoShowMutation,
   ToggleMeetingNoShowMutationVariables,
 } from '@/api/graphql.generated';
+
+/** A meeting as an agenda's entry shows it, in the attendee's and the assistant's agenda alike. */
+export const AGENDA_MEETING: TypedDocumentNode<AgendaMeetingFragment> = gql`
+  fragment AgendaMeeting on Meeting {
+    id
+    host {
+      id
+      name
+      standNumber
+    }
+    tableNumber
+    isOnline
+    senders {
+      ...AgendaMeetingPerson
+    }
+    meetingRequest {
+      id
+      automatedBooking
+    }
+    meetingNoShows {
+      id
+      attendee {
+        id
+      }
+      createdBy {
+        id
+        fullName
+        phone
+        email
+        countryCode
+      }
+    }
+    receivers {
+      ...AgendaMeetingPerson
+    }
+  }
+
+  fragment AgendaMeetingPerson on Attendee {
+    id
+    fullName
+    jobTitle
+    companyName
+    matchScore
+    role
+    nationality
+    avatar {
+      id
+      miniature
+    }
+    isOnline
+    delegation {
+      id
+      name
+    }
+  }
+`;
 
 /** One meeting request as its pages read it; the evaluation screen and sender use it too. */
 export const GET_MEETING_REQUEST: TypedDocumentNode<
