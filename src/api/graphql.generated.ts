@@ -1020,6 +1020,44 @@ export type VendorToVendorGoodReasonsToMeetFragment = {
   }> | null;
 };
 
+export type InsightsProductCategoryFragment = {
+  __typename?: 'ProductCategory';
+  id: string;
+  name: string;
+  icon: string | null;
+};
+
+export type InsightsCompanyTypeFragment = {
+  __typename?: 'CompanyType';
+  id: string;
+  name: string;
+  description: string | null;
+  icon: string | null;
+};
+
+export type InsightsInvestmentProjectFragment = {
+  __typename?: 'InvestmentProject';
+  id: string;
+  timeline: string | null;
+  serviceCategory: {
+    __typename?: 'ServiceCategory';
+    id: string;
+    type: ServiceCategoryType | null;
+    iconName: string | null;
+    name: string;
+    description: string | null;
+  } | null;
+};
+
+export type InsightsServiceCategoryFragment = {
+  __typename?: 'ServiceCategory';
+  id: string;
+  type: ServiceCategoryType | null;
+  iconName: string | null;
+  name: string;
+  description: string | null;
+};
+
 export type AgendaMeetingFragment = {
   __typename?: 'Meeting';
   id: string;

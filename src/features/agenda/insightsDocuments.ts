@@ -40,15 +40,10 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
   fragment BuyerToVendorGoodReasonsToMeet on BuyerToVendorGoodReasonsToMeet {
     id
     mainProductCategories {
-      id
-      name
-      icon
+      ...InsightsProductCategory
     }
     companyTypes {
-      id
-      name
-      description
-      icon
+      ...InsightsCompanyType
     }
     turnover
     countriesShippedFrom
@@ -63,15 +58,7 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
       name
     }
     investmentProjects {
-      id
-      serviceCategory {
-        id
-        type
-        iconName
-        name
-        description
-      }
-      timeline
+      ...InsightsInvestmentProject
     }
     countriesPersonallyHandled
     interests
@@ -80,15 +67,10 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
   fragment VendorToBuyerGoodReasonsToMeet on VendorToBuyerGoodReasonsToMeet {
     id
     mainProductCategories {
-      id
-      name
-      icon
+      ...InsightsProductCategory
     }
     companyTypes {
-      id
-      name
-      description
-      icon
+      ...InsightsCompanyType
     }
     turnover
     countriesShippedFrom
@@ -103,15 +85,7 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
       name
     }
     investmentProjects {
-      id
-      serviceCategory {
-        id
-        type
-        iconName
-        name
-        description
-      }
-      timeline
+      ...InsightsInvestmentProject
     }
     countriesPersonallyHandled
     interests
@@ -121,15 +95,40 @@ export const GOOD_REASONS_TO_MEET: TypedDocumentNode<
     id
     countriesServed
     serviceCategories {
-      id
-      type
-      iconName
-      name
-      description
+      ...InsightsServiceCategory
     }
     sameProvidedServiceCountries
     nationality
     countriesInCharge
     interests
+  }
+
+  fragment InsightsProductCategory on ProductCategory {
+    id
+    name
+    icon
+  }
+
+  fragment InsightsCompanyType on CompanyType {
+    id
+    name
+    description
+    icon
+  }
+
+  fragment InsightsInvestmentProject on InvestmentProject {
+    id
+    serviceCategory {
+      ...InsightsServiceCategory
+    }
+    timeline
+  }
+
+  fragment InsightsServiceCategory on ServiceCategory {
+    id
+    type
+    iconName
+    name
+    description
   }
 `;
