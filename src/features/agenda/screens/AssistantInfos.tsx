@@ -1,43 +1,26 @@
 import { useTranslation } from 'react-i18next';
 
-import { useEasyQuery } from '@/api/useEasyQuery';
 import type { ScreenProps } from '@/navigation/routes';
-import { useRefetchOnFocus } from '@/navigation/useRefetchOnFocus';
-import { useStyle, type Theme } from '@/theme';
-import { Avatar, ButtonTab, MeetingStatusBullet, Paragraph, Screen } from '@/ui';
-import { useFirstAnswer } from '@/api/useFirstAnswer';
+import { useStyle } from '@/theme';
+import { ButtonTab, Screen } from '@/ui';
 
-import { InfoRow } from '../components/InfoRow';
 import { InfosSkeleton } from '../components/InfosSkeleton';
-import { SlotLines } from '../components/SlotLines';
-import { useDisplayNoShow } from '../hooks/useDisplayNoShow';
-import { useNoShowToggle } from '../hooks/useNoShowToggle';
-import { GET_MEETING_REQUEST } from '../meetingDocuments';
-import { isDelegationReported, type MeetingRequestDetails } from '../noShow';
+import { AcceptedSlotRow, PeopleRow, StatusRow } from '../components/MeetingInfoRows';
+import { useMeetingDetails } from '../hooks/useMeetingDetails';
+import { isDelegationReported } from '../noShow';
 
-const createStyle = ({ colors }: Theme) => ({
+const createStyle = () => ({
   content: { paddingVertical: 16 },
   button: { height: 43, marginHorizontal: 16, marginTop: 8 },
-  status: { color: colors.backgroundDark400 },
 });
-
-type Person = MeetingRequestDetails['senders'][number];
 
 /** A meeting at the assistant's table, with a no-show button for each side. */
 export function AssistantInfos({ route }: ScreenProps<'AssistantInfos'>) {
   const styles = useStyle(createStyle);
   const { t } = useTranslation('agenda');
-  const { t: tEnums } = useTranslation('enums');
-  const meetingRequestId = route.params?.meetingRequestId;
-  const { data, loading, refetch } = useEasyQuery(GET_MEETING_REQUEST, {
-    fetchPolicy: 'cache-and-network',
-    variables: { id: meetingRequestId ?? '' },
-    skip: !meetingRequestId,
-  });
-  useRefetchOnFocus(refetch);
-  const answered = useFirstAnswer(loading);
-  const mayToggle = useDisplayNoShow(data);
-  const { inFlight, handleToggleNoShow } = useNoShowToggle(refetch);
+  const { request, answered, toggleDisabled, handleToggleNoShow } = useMeetingDetails(
+    route.params?.meetingRequestId,
+  );
 
   if (!answered) {
     return (
@@ -47,7 +30,6 @@ export function AssistantInfos({ route }: ScreenProps<'AssistantInfos'>) {
     );
   }
 
-  const request = data?.meetingRequest ?? undefined;
   const meeting = request?.meeting;
   const noShows = meeting?.meetingNoShows;
   const sides = [
@@ -63,15 +45,16 @@ export function AssistantInfos({ route }: ScreenProps<'AssistantInfos'>) {
         const reported = isDelegationReported(noShows, delegation?.id);
         const delegationName = delegation?.name ?? '';
         return (
-          <InfoRow
+          <PeopleRow
             key={name}
             title={t(`agenda.infos.${name}`)}
+            people={people}
             testID={`assistant-${name}`}
             below={
               <ButtonTab
                 active
                 style={styles.button}
-                disabled={inFlight || !mayToggle}
+                disabled={toggleDisabled}
                 testID={`no-show-${name}`}
                 onPress={() =>
                   void handleToggleNoShow({
@@ -86,29 +69,15 @@ export function AssistantInfos({ route }: ScreenProps<'AssistantInfos'>) {
                   : t('agenda.infos.reportDelegation', { delegationName })}
               </ButtonTab>
             }
-          >
-            {(people ?? []).map((p: Person) => (
-              <Avatar key={p.id} src={p.avatar?.miniature} size={30} />
-            ))}
-          </InfoRow>
+          />
         );
       })}
-      <InfoRow title={t('agenda.infos.status')}>
-        <MeetingStatusBullet status={request?.status} />
-        {request?.status ? (
-          <Paragraph fontStyle="Regular" fontSize="XS" style={styles.status} testID="infos-status">
-            {tEnums(`meeting_status.${request.status}`)}
-          </Paragraph>
-        ) : null}
-      </InfoRow>
-      <InfoRow title={t('agenda.infos.acceptedSlot')}>
-        <SlotLines
-          joinZone
-          startDate={request?.acceptedSlot?.startDate}
-          endDate={request?.acceptedSlot?.endDate}
-          footer={`${meeting?.host?.name ?? ''} - ${t('agenda.table')} ${meeting?.tableNumber ?? ''}`}
-        />
-      </InfoRow>
+      <StatusRow status={request?.status} />
+      <AcceptedSlotRow
+        joinZone
+        slot={request?.acceptedSlot}
+        footer={`${meeting?.host?.name ?? ''} - ${t('agenda.table')} ${meeting?.tableNumber ?? ''}`}
+      />
     </Screen>
   );
 }
