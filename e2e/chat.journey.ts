@@ -259,7 +259,7 @@ test('in a narrow window a message wraps inside it, its time shows whole, and th
       await chat.field(page).fill(text);
       await expect.poll(fieldHeight).toBeGreaterThan(40);
     }
-    await shown(page, 'message-box').getByTestId('text-input-right-icon').click();
+    await shown(page, 'message-box').getByRole('button', { name: 'Send', exact: true }).click();
     await expect(chat.sending(page)).toHaveCount(0);
     await expect(chat.texts(page).first()).toHaveText(text);
     await expect.poll(fieldHeight).toBe(40);

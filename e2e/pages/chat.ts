@@ -28,7 +28,7 @@ export const chat = {
   times: (page: Page) => shown(page, 'message-time'),
   async send(page: Page, text: string) {
     await chat.field(page).fill(text);
-    await shown(page, 'message-box').getByTestId('text-input-right-icon').click();
+    await shown(page, 'message-box').getByRole('button', { name: 'Send', exact: true }).click();
   },
 
   newDiscussion: (page: Page) => shown(page, 'new-discussion-screen'),

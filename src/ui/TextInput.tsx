@@ -26,6 +26,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'accessibilityLabel' | '
   iconRight?: ReactNode;
   onLeftIconPress?: () => void;
   onRightIconPress?: () => void;
+  /** Makes the right icon a button of that name, for an icon that does something of its own. */
+  rightIconLabel?: string;
   shadowStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   leftIconStyle?: StyleProp<ViewStyle>;
@@ -86,6 +88,7 @@ export function TextInput({
   iconRight,
   onLeftIconPress,
   onRightIconPress,
+  rightIconLabel,
   shadowStyle,
   inputStyle,
   leftIconStyle,
@@ -148,6 +151,8 @@ export function TextInput({
         />
         <Pressable
           testID="text-input-right-icon"
+          accessibilityRole={rightIconLabel ? 'button' : undefined}
+          accessibilityLabel={rightIconLabel}
           disabled={!onRightIconPress}
           onPress={onRightIconPress}
           style={[styles.rightWrapper, rightIconStyleWrapper]}

@@ -162,6 +162,21 @@ describe('TextInput', () => {
     fireEvent.press(screen.getByText('right'));
     expect(onLeft).toHaveBeenCalledTimes(1);
     expect(onRight).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('makes the right icon a button of its name when given one', () => {
+    const onRight = jest.fn();
+    render(
+      <TextInput
+        label="Message"
+        iconRight={<Text>send</Text>}
+        onRightIconPress={onRight}
+        rightIconLabel="Send"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onRight).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -31,6 +31,7 @@ export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: 
   const styles = useStyle(createStyle);
   const { colors } = useTheme();
   const { t } = useTranslation('chat');
+  const { t: tMenu } = useTranslation('menu');
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
   // An emptied field is back at its least height: the web reports no content smaller than the box.
   if (!rest.value && height !== MIN_INPUT_HEIGHT) setHeight(MIN_INPUT_HEIGHT);
@@ -58,6 +59,7 @@ export function MessageInput({ onChange, onSubmit, disabled = false, ...rest }: 
         onChange={onFieldChange}
         iconRight={<SendIcon size={23} color={colors.accent400} />}
         onRightIconPress={disabled ? undefined : onSubmit}
+        rightIconLabel={tMenu('controls.send')}
         {...rest}
       />
     </View>
