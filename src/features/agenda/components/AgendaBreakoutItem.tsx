@@ -43,15 +43,7 @@ export function AgendaBreakoutItem({ item }: { item: BreakoutEntry }) {
         </Paragraph>
       ) : null}
       <Separator gray gap={8} />
-      <PersonRow
-        testID="agenda-breakout-speaker"
-        fullName={speaker?.fullName}
-        jobTitle={speaker?.jobTitle}
-        delegationName={speaker?.delegation?.name}
-        role={speaker?.role}
-        nationality={speaker?.nationality}
-        avatar={speaker?.avatar?.miniature}
-      />
+      <PersonRow testID="agenda-breakout-speaker" person={speaker} />
       <View style={styles.room}>
         <MapPinIcon size={16} />
         <Paragraph fontStyle="Regular" fontSize="XS" numberOfLines={2} style={styles.roomText}>

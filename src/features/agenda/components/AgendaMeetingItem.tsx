@@ -48,16 +48,7 @@ export function AgendaMeetingItem({
       <Separator gray gap={8} />
       <View style={styles.people}>
         {counterparts.map((person) => (
-          <PersonRow
-            key={person.id}
-            testID="agenda-meeting-counterpart"
-            fullName={person.fullName}
-            jobTitle={person.jobTitle}
-            delegationName={person.delegation?.name}
-            role={person.role}
-            nationality={person.nationality}
-            avatar={person.avatar?.miniature}
-          />
+          <PersonRow key={person.id} testID="agenda-meeting-counterpart" person={person} />
         ))}
       </View>
       <View style={styles.bottom}>

@@ -13,16 +13,7 @@ function People({ people }: { people: AssistantPerson[] }) {
   return (
     <View style={side}>
       {people.map((person) => (
-        <PersonRow
-          key={person.id}
-          fullName={person.fullName}
-          jobTitle={person.jobTitle}
-          delegationName={person.delegation?.name}
-          role={person.role}
-          nationality={person.nationality}
-          avatar={person.avatar?.miniature}
-          testID="assistant-person"
-        />
+        <PersonRow key={person.id} person={person} testID="assistant-person" />
       ))}
     </View>
   );

@@ -6,15 +6,17 @@ import { getCountryCodeFromNationality } from '@/data/countries';
 import { useStyle, type Theme } from '@/theme';
 import { Avatar, CountryFlag, Paragraph, Pill } from '@/ui';
 
-export type PersonRowProps = {
+/** What an agenda card shows of a person, as the agenda's documents select it. */
+export type AgendaPerson = {
   fullName?: string | null;
   jobTitle?: string | null;
-  delegationName?: string | null;
+  delegation?: { name: string } | null;
   role?: AttendeeRole | null;
   nationality?: string | null;
-  avatar?: string | null;
-  testID?: string;
+  avatar?: { miniature: string | null } | null;
 };
+
+export type PersonRowProps = { person: AgendaPerson | null | undefined; testID?: string };
 
 const createStyle = ({ colors }: Theme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, columnGap: 8 },
@@ -24,27 +26,20 @@ const createStyle = ({ colors }: Theme) => ({
 });
 
 /** A person on an agenda card: picture, name, job and delegation, role and flag. */
-export function PersonRow({
-  fullName,
-  jobTitle,
-  delegationName,
-  role,
-  nationality,
-  avatar,
-  testID,
-}: PersonRowProps) {
+export function PersonRow({ person, testID }: PersonRowProps) {
   const styles = useStyle(createStyle);
   const { t } = useTranslation('enums');
-  const country = getCountryCodeFromNationality(nationality);
+  const role = person?.role;
+  const country = getCountryCodeFromNationality(person?.nationality);
   return (
     <View style={styles.row} testID={testID}>
-      <Avatar src={avatar} size={30} />
+      <Avatar src={person?.avatar?.miniature} size={30} />
       <View style={styles.text}>
         <Paragraph fontStyle="SemiBold" fontSize="XS" numberOfLines={2} style={styles.name}>
-          {fullName ?? ''}
+          {person?.fullName ?? ''}
         </Paragraph>
         <Paragraph fontStyle="Regular" fontSize="XS" numberOfLines={2}>
-          {`${jobTitle ?? ''}, ${delegationName ?? ''}`}
+          {`${person?.jobTitle ?? ''}, ${person?.delegation?.name ?? ''}`}
         </Paragraph>
       </View>
       <View style={styles.side}>
