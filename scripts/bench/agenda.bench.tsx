@@ -2,7 +2,6 @@
  * The personal agenda with 2,000 entries over 5 days, beside a bare FlatList of
  * the same rows loaded through the same query and client.
  */
-import { performance } from 'node:perf_hooks';
 
 import { screen, waitFor } from '@testing-library/react-native';
 import { FlatList, type ListRenderItem } from 'react-native';
@@ -17,7 +16,7 @@ import { createSignedInWorld, renderScreen } from '@/test';
 import { createServerState, fixtureSlugs, type ServerState } from '@server/index';
 import type { AgendaEntryRecord } from '@server/fixtures/agenda';
 
-import { compareFirstPaint, paintLines } from './firstPaint';
+import { compareFirstPaint, paintLines, timeFirstPaint } from './firstPaint';
 
 const ENTRIES = 2000;
 const DAYS = 5;
@@ -68,16 +67,12 @@ async function prepare() {
 
 async function firstPaint(ui: React.ReactElement) {
   const options = await prepare();
-  const started = performance.now();
-  const view = renderScreen(ui, options);
-  await waitFor(() => expect(screen.getAllByTestId('agenda-item').length).toBeGreaterThan(0), {
-    timeout: 30_000,
-    interval: 1,
-  });
-  const ms = performance.now() - started;
-  const rows = screen.getAllByTestId('agenda-item').length;
-  view.unmount();
-  return { ms, rows };
+  return timeFirstPaint(
+    () => renderScreen(ui, options),
+    () => screen.queryAllByTestId('agenda-item').length,
+    waitFor,
+    30_000,
+  );
 }
 
 test('agenda first paint beside a bare list', async () => {

@@ -3,12 +3,9 @@
  * a discussion of 5,000 messages, each beside a bare FlatList of the same rows
  * loaded through the same query.
  */
-import { performance } from 'node:perf_hooks';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
 import type { ComponentType } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -19,19 +16,12 @@ import { GET_ALL_DISCUSSIONS } from '@/features/chat/documents';
 import { NEWEST_FIRST, useDiscussionOfRoute } from '@/features/chat/hooks/useDiscussionOfRoute';
 import { Discussion } from '@/features/chat/screens/Discussion';
 import { Discussions } from '@/features/chat/screens/Discussions';
-import { cookiesDouble } from '@/platform/cookies/double';
-import { updateEventSettings } from '@/session/eventSettingsSlice';
-import { GET_EVENT_SETTINGS, GET_ME } from '@/session/meDocuments';
-import { updateMe } from '@/session/meSlice';
-import { SESSION_COOKIE } from '@/session/sessionKeys';
-import { setCookie } from '@/session/setCookie';
-import { createStore } from '@/store/store';
 import { renderScreen } from '@/test';
 import { seedChat } from '@server/fixtures/chat';
-import { createServerState, fixtureAccount, fixtureIds, fixtureSlugs } from '@server/index';
-import { gql, sessionCookie } from '@server/test/helpers';
+import { fixtureIds } from '@server/index';
 
-import { compareFirstPaint, paintLines } from './firstPaint';
+import { compareFirstPaint, paintLines, timeFirstPaint } from './firstPaint';
+import { signedIn } from './listScreenPaint';
 
 const DISCUSSIONS = 1000;
 const MESSAGES = 5000;
@@ -74,43 +64,32 @@ function BareMessages() {
 }
 
 /** Signed in on a fresh world with the seeded chat; only what follows is timed. */
-async function prepare() {
-  const server = createServerState();
-  const me = server.world.attendees.find((a) => a.id === fixtureIds.attendees.parisBuyer)!;
-  seeded = seedChat(server.world, me, { discussions: DISCUSSIONS, messages: MESSAGES })[0]!;
-  await cookiesDouble.reset();
-  const token = server.signIn(fixtureAccount('buyer').email, fixtureSlugs.paris);
-  await setCookie(SESSION_COOKIE, token);
-  const headers = { cookie: sessionCookie(token) };
-  const settings = await gql(server, print(GET_EVENT_SETTINGS), {}, headers);
-  const attendee = await gql(server, print(GET_ME), {}, headers);
-  const store = createStore();
-  store.dispatch(updateEventSettings(settings.json.data.eventSettings));
-  store.dispatch(updateMe(attendee.json.data.me));
-  return { server, store, navigation: false };
-}
+const prepare = () =>
+  signedIn((server) => {
+    const me = server.world.attendees.find((a) => a.id === fixtureIds.attendees.parisBuyer)!;
+    seeded = seedChat(server.world, me, { discussions: DISCUSSIONS, messages: MESSAGES })[0]!;
+  });
 
 async function firstPaint(Screen: ComponentType, rowPattern: RegExp) {
   const options = await prepare();
-  const started = performance.now();
-  const view = renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="Discussion"
-          component={Screen}
-          initialParams={{ discussionId: seeded }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    options,
+  return timeFirstPaint(
+    () =>
+      renderScreen(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Discussion"
+              component={Screen}
+              initialParams={{ discussionId: seeded }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        options,
+      ),
+    () => screen.queryAllByTestId(rowPattern).length,
+    waitFor,
+    120_000,
   );
-  const rows = () => screen.queryAllByTestId(rowPattern).length;
-  await waitFor(() => expect(rows()).toBeGreaterThan(0), { timeout: 120_000, interval: 1 });
-  const ms = performance.now() - started;
-  const drawn = rows();
-  view.unmount();
-  return { ms, rows: drawn };
 }
 
 test('chat lists first paint beside bare lists', async () => {

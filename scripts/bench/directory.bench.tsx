@@ -3,8 +3,6 @@
  * fed 2,000 rows (the server's page lifted), each beside a bare FlatList of
  * the same rows loaded through the same query.
  */
-import { performance } from 'node:perf_hooks';
-
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
@@ -23,7 +21,7 @@ import { seedVendorDelegations } from '@server/fixtures/guide';
 import { generateAttendees } from '@server/fixtures/scan';
 import { createServerState } from '@server/index';
 
-import { compareFirstPaint, paintLines } from './firstPaint';
+import { compareFirstPaint, paintLines, timeFirstPaint } from './firstPaint';
 
 const ROWS = 2000;
 const RUNS = 7;
@@ -78,14 +76,11 @@ async function firstPaint(ui: ReactElement, rowPattern: RegExp) {
   // Delegates of a buyer delegation, so the directory counts them.
   for (const a of generateAttendees(server.world, '1', ROWS)) a.delegationId = '305';
   const world = await createSignedInWorld({ server, fetch: liftPages(server) });
-  const started = performance.now();
-  const view = renderScreen(ui, { world });
-  const rows = () => screen.queryAllByTestId(rowPattern).length;
-  await waitFor(() => expect(rows()).toBeGreaterThan(0), { timeout: 60_000, interval: 1 });
-  const ms = performance.now() - started;
-  const drawn = rows();
-  view.unmount();
-  return { ms, rows: drawn };
+  return timeFirstPaint(
+    () => renderScreen(ui, { world }),
+    () => screen.queryAllByTestId(rowPattern).length,
+    waitFor,
+  );
 }
 
 const compare = async (

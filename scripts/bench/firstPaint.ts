@@ -48,6 +48,7 @@ export async function timeFirstPaint(
   draw: () => { unmount: () => void },
   rows: () => number,
   waitFor: (check: () => void, options: { timeout: number; interval: number }) => Promise<unknown>,
+  timeout = 60_000,
 ): Promise<Paint> {
   const started = performance.now();
   const view = draw();
@@ -55,7 +56,7 @@ export async function timeFirstPaint(
     () => {
       if (rows() === 0) throw new Error('no row drawn yet');
     },
-    { timeout: 60_000, interval: 1 },
+    { timeout, interval: 1 },
   );
   const ms = performance.now() - started;
   const drawn = rows();

@@ -25,7 +25,7 @@ import { compareFirstPaint, paintLines, timeFirstPaint } from './firstPaint';
 const Stack = createNativeStackNavigator();
 
 /** Signed in on a fresh world that `seed` fills; only what follows is timed. */
-async function signedIn(seed: (server: ServerState) => void) {
+export async function signedIn(seed: (server: ServerState) => void) {
   const server = createServerState();
   seed(server);
   await cookiesDouble.reset();
