@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { SEND_TIMEOUT_MS } from '@/queue/deadline';
+
 import type { StoredEvaluation } from './answers';
 import type { EvaluationQueueItem } from './evaluationQueueSlice';
 import { newEvaluationKey } from './evaluationKeys';
@@ -171,4 +173,41 @@ describe('a send or check that ends unaccepted', () => {
     await settle();
     expect(mutate).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a send or check that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['send', 'mutate', item()],
+    ['check', 'query', item({ key: 'saved-before-the-restart' })],
+  ] as const)(
+    'is cut as a failed %s once its time is up, and goes again when asked for meanwhile',
+    async (_, which, waiting) => {
+      const answer = () =>
+        Promise.resolve({ data: { meetingRequest: { meeting: { meetingEvaluation: null } } } });
+      const calls = { mutate: jest.fn(answer), query: jest.fn(answer) };
+      calls[which].mockImplementationOnce(() => new Promise(() => {}) as never);
+      const deps: SenderDeps = {
+        client: calls as unknown as ApolloClient<object>,
+        dispatch: jest.fn(),
+        pending: () => [waiting],
+        connected: () => true,
+      };
+      startSends([waiting], deps);
+      // The connection came back meanwhile.
+      startSends([waiting], deps);
+      await jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS - 1);
+      expect(deps.dispatch).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(deps.dispatch).toHaveBeenCalledTimes(1);
+      // The transport was told to give the request up.
+      expect(calls[which].mock.calls[0]).toEqual([
+        expect.objectContaining({
+          context: { fetchOptions: { signal: expect.objectContaining({ aborted: true }) } },
+        }),
+      ]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { readFailure } from '@/api/failure';
 import type { EvaluateMeetingMutationVariables } from '@/api/graphql.generated';
 import { GET_MEETING_REQUEST } from '@/features/agenda';
 import { logger } from '@/platform/logger';
+import { cutBy, withDeadline } from '@/queue/deadline';
 import { createInFlight } from '@/queue/inFlight';
 
 import { answersOfItem, answersOfStored, sameAnswers, type StoredEvaluation } from './answers';
@@ -18,7 +19,7 @@ export { EVALUATION_REFUSED, EVALUATION_SENT, EVALUATION_WAITING } from './toast
 export type SenderDeps = {
   client: ApolloClient<object>;
   dispatch: (action: ReturnType<typeof setCommittedEvaluations>) => unknown;
-  /** The waiting items of the signed-in owner, as they stand now. */
+  /** The waiting items of the signed-in owner, read from the store when called. */
   pending: () => readonly EvaluationQueueItem[];
   connected: () => boolean;
 };
@@ -103,32 +104,41 @@ function accept(item: EvaluationQueueItem, deps: SenderDeps) {
 }
 
 function check(item: EvaluationQueueItem, deps: SenderDeps) {
-  deps.client
-    .query<{ meetingRequest?: { meeting?: { meetingEvaluation?: StoredAnswers } | null } | null }>({
+  withDeadline((signal) =>
+    deps.client.query<{
+      meetingRequest?: { meeting?: { meetingEvaluation?: StoredAnswers } | null } | null;
+    }>({
       query: GET_MEETING_REQUEST,
       variables: { id: item.meetingRequestId },
       fetchPolicy: 'network-only',
-    })
-    .then(
-      ({ data }) => {
-        if (holdsAnswers(data?.meetingRequest?.meeting?.meetingEvaluation, item)) {
-          logger.info('evaluation', 'already held by the server', { meetingId: item.meetingId });
-          accept(item, deps);
-          return;
-        }
-        uncertain.delete(item.key);
-        checked.add(item.key);
-        send(item, deps);
-      },
-      (error: unknown) => {
-        logger.debug('evaluation', 'check before a resend failed', { error: String(error) });
-        ended(item, deps);
-      },
-    );
+      context: cutBy(signal),
+    }),
+  ).then(
+    ({ data }) => {
+      if (holdsAnswers(data?.meetingRequest?.meeting?.meetingEvaluation, item)) {
+        logger.info('evaluation', 'already held by the server', { meetingId: item.meetingId });
+        accept(item, deps);
+        return;
+      }
+      uncertain.delete(item.key);
+      checked.add(item.key);
+      send(item, deps);
+    },
+    (error: unknown) => {
+      logger.debug('evaluation', 'check before a resend failed', { error: String(error) });
+      ended(item, deps);
+    },
+  );
 }
 
 function send(item: EvaluationQueueItem, deps: SenderDeps) {
-  deps.client.mutate({ mutation: EVALUATE_MEETING, variables: variablesOf(item) }).then(
+  withDeadline((signal) =>
+    deps.client.mutate({
+      mutation: EVALUATE_MEETING,
+      variables: variablesOf(item),
+      context: cutBy(signal),
+    }),
+  ).then(
     () => {
       deps.client
         .query({

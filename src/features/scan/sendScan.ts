@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { logger } from '@/platform/logger';
+import { cutBy, withDeadline } from '@/queue/deadline';
 import { createInFlight } from '@/queue/inFlight';
 
 import { CREATE_SCAN, UPSERT_SCAN } from './documents';
@@ -21,13 +22,14 @@ export type SendDeps = {
   sendable: (key: string) => ScanEntry | undefined;
 };
 
-async function request(entry: ScanEntry, { client }: SendDeps) {
+async function request(entry: ScanEntry, { client }: SendDeps, signal: AbortSignal) {
   const { checkpoint, scannedAt } = entry;
   if (checkpoint && scannedAt) {
     await client.mutate({
       mutation: CREATE_SCAN,
       fetchPolicy: 'network-only',
       variables: { scannedAttendee: entry.id, checkpoint, scannedAt },
+      context: cutBy(signal),
     });
     return;
   }
@@ -35,6 +37,7 @@ async function request(entry: ScanEntry, { client }: SendDeps) {
     mutation: UPSERT_SCAN,
     fetchPolicy: 'network-only',
     variables: { scannedAttendee: entry.id },
+    context: cutBy(signal),
   });
   // The commit does not wait for the list.
   refreshScannerList(client, entry.owner.attendeeId);
@@ -49,7 +52,7 @@ async function request(entry: ScanEntry, { client }: SendDeps) {
 export function sendScan(entry: ScanEntry, deps: SendDeps): boolean {
   const key = scanKey(entry);
   if (!inFlight.start(key)) return false;
-  request(entry, deps).then(
+  withDeadline((signal) => request(entry, deps, signal)).then(
     () => {
       inFlight.end(key);
       deps.dispatch(commitScan(entry));
