@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { cookiesDouble } from '@/platform/cookies/double';
+import { resetMe } from '@/session/meSlice';
 import { type createStore } from '@/store/store';
 import { createSignedInWorld, renderScreen } from '@/test';
 import { createServerState, fixtureIds, fixtureSlugs, type ServerState } from '@server/index';
@@ -18,6 +19,7 @@ import {
   EVALUATION_REFUSED,
   EVALUATION_SENT,
   EVALUATION_WAITING,
+  isSending,
   resetSenderMemory,
 } from './sendEvaluations';
 import { useHandleEvaluations } from './useHandleEvaluations';
@@ -229,5 +231,66 @@ describe('the evaluation sender', () => {
     await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
     expect(sends(server)).toHaveLength(2);
     expect(server.world.meetings.evaluationCalls).toHaveLength(1);
+  });
+
+  describe('a send that ends after its sender was taken down', () => {
+    /** Sends one item whose first request hangs until `drop` fails it as a lost connection. */
+    async function hangingSend(waiting: EvaluationQueueItem) {
+      const view = await renderSender([waiting]);
+      let drop = () => {};
+      jest.spyOn(view.client, 'mutate').mockImplementationOnce(
+        () =>
+          new Promise((_, reject) => {
+            drop = () => reject(new Error('Failed to fetch'));
+          }),
+      );
+      act(() => report({ isConnected: true }));
+      await waitFor(() => expect(view.client.mutate).toHaveBeenCalledTimes(1));
+      return { ...view, drop: () => drop() };
+    }
+
+    it('lets the newer answer of its meeting go under the sender mounted since', async () => {
+      const { store, server, unmount, drop } = await hangingSend(item({ dealValue: 1 }));
+      // A link followed inside the app draws the signed-in screens again.
+      unmount();
+      const newer = item({ dealValue: 2 });
+      act(() => {
+        store.dispatch(setPendingEvaluation(newer));
+      });
+      renderScreen(<Sender />, { server, store });
+      act(() => report({ isConnected: true }));
+      drop();
+      await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
+      expect(queue(store).committedEvaluations.map((c) => c.key)).toEqual([newer.key]);
+      expect(server.world.meetings.evaluations[0]).toMatchObject({ budget: 2 });
+    });
+
+    it('goes again when the sender mounted since asked for it once the phone was back online', async () => {
+      const waiting = item();
+      const { store, server, unmount, drop } = await hangingSend(waiting);
+      act(() => report({ isConnected: false }));
+      unmount();
+      renderScreen(<Sender />, { server, store });
+      act(() => report({ isConnected: true }));
+      drop();
+      await waitFor(() => expect(queue(store).pendingEvaluations).toEqual([]));
+      expect(sends(server)).toHaveLength(1);
+    });
+
+    it('sends nothing of the attendee who signed out meanwhile', async () => {
+      const waiting = item();
+      const { store, server, unmount, drop } = await hangingSend(waiting);
+      // Asked for again while under way, so a failure would send it again at once.
+      act(() => report({ isConnected: false }));
+      act(() => report({ isConnected: true }));
+      unmount();
+      act(() => {
+        store.dispatch(resetMe());
+      });
+      drop();
+      await waitFor(() => expect(isSending(waiting.key)).toBe(false));
+      expect(sends(server)).toHaveLength(0);
+      expect(queue(store).pendingEvaluations).toEqual([waiting]);
+    });
   });
 });

@@ -2,9 +2,10 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useLatest } from '@/hooks/useLatest';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useNetworkInfo } from '@/ui';
+import { heardConnected, useHeardConnectivity } from '@/queue/heardConnectivity';
+import { queueOwnerSelector } from '@/queue/owner';
 import { useClaimRestored } from '@/queue/useClaimRestored';
 import { useQueueOwner } from '@/queue/useQueueOwner';
 
@@ -22,6 +23,7 @@ import { EVALUATION_WAITING, startSends, type SenderDeps } from './sendEvaluatio
 export function useHandleEvaluations() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const connected = useNetworkInfo();
   const owner = useQueueOwner();
   useClaimRestored(
@@ -33,16 +35,20 @@ export function useHandleEvaluations() {
     ownPendingEvaluationsSelector(s, owner),
   );
 
-  // The latest values, for sends that end after this render.
-  const latest = useLatest({ pending, connected });
+  // A send may end after a sign-out, or under a sender mounted since: what it starts then
+  // is read at that moment.
+  useHeardConnectivity(connected);
   const deps = useMemo<SenderDeps>(
     () => ({
       client,
       dispatch,
-      pending: () => latest.current.pending,
-      connected: () => latest.current.connected === true,
+      pending: () => {
+        const state = store.getState();
+        return ownPendingEvaluationsSelector(state, queueOwnerSelector(state));
+      },
+      connected: heardConnected,
     }),
-    [client, dispatch, latest],
+    [client, dispatch, store],
   );
 
   useEffect(() => {

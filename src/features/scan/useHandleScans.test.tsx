@@ -241,6 +241,24 @@ describe('the scan sender', () => {
       expect(pendingIds()).toContain('202');
     });
 
+    it('goes again under the sender mounted since, once the phone is back online', async () => {
+      const { calls, client, store, view } = setup([attendeeScan('202')]);
+      act(() => report(true));
+      act(() => report(false));
+      // A link followed in the app draws the signed-in screens, and the sender, again.
+      view.unmount();
+      render(
+        <ApolloProvider client={client}>
+          <Provider store={store}>
+            <Sender />
+          </Provider>
+        </ApolloProvider>,
+      );
+      act(() => report(true));
+      await act(async () => calls[0]!.reject(NO_ANSWER));
+      expect(calls.map((c) => c.variables.scannedAttendee)).toEqual(['202', '202']);
+    });
+
     it('stays queued without a resend once its owner signed out, or the phone went offline', async () => {
       const signedOut = setup([attendeeScan('202')]);
       act(() => report(true));

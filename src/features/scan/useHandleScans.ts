@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
-import { useLatest } from '@/hooks/useLatest';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { heardConnected, useHeardConnectivity } from '@/queue/heardConnectivity';
 import { isOwnedBy } from '@/queue/owner';
 import { useClaimRestored } from '@/queue/useClaimRestored';
 import { useQueueOwner } from '@/queue/useQueueOwner';
@@ -30,18 +30,19 @@ export function useHandleScans() {
   const store = useAppStore();
   useClaimRestored(useAppSelector(unclaimedScansSelector), claimRestoredScans, 'scans');
 
-  // A resend comes after this render: it reads the queue and its owner from the store then.
-  const latest = useLatest({ connected });
+  // A resend comes after this render, maybe under a sender mounted since: it reads the
+  // queue and its owner from the store then, and the connectivity last heard.
+  useHeardConnectivity(connected);
   const deps = useMemo<SendDeps>(
     () => ({
       client,
       dispatch,
       sendable: (key) =>
-        latest.current.connected === true
+        heardConnected()
           ? currentPendingScansSelector(store.getState()).find((entry) => scanKey(entry) === key)
           : undefined,
     }),
-    [client, dispatch, store, latest],
+    [client, dispatch, store],
   );
 
   useEffect(() => {
