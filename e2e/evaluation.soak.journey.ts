@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
 import { acceptedEvaluations, failNext, settled, signInFresh, storedEvaluations } from './steps';
-import { evaluation, meetingFixtureIds, meetingTimes, savedQueue } from './pages/evaluation';
+import {
+  evaluation,
+  meetingFixtureIds,
+  meetingTimes,
+  savedQueue,
+  toasts,
+} from './pages/evaluation';
+import { toast } from './pages/screen';
 
 // The browser is in another zone than the event (Paris); a trace of every step
 // would double the run.
@@ -20,9 +27,6 @@ async function blockEvaluations(page: Page) {
 
 test.describe('the evaluation queue under strain', () => {
   test.setTimeout(120_000);
-  // Held back: in a full run one answer still waits past the last reconnection, an open
-  // fault of the queue's retry that this journey found and that needs its own fix.
-  test.fixme();
 
   test('200 answers to 50 meetings through drops, refusals and reloads end as the latest, once each', async ({
     page,
@@ -93,8 +97,12 @@ test.describe('the evaluation queue under strain', () => {
       }
     }
 
-    // Back online for good: whatever still waits goes.
+    // Back online for good: whatever still waits goes. The phone has to see the drop: one
+    // shorter than its connectivity monitor takes to report is no change to it.
     await setOnline(false);
+    if ((await savedQueue(page)).pending.length > 0) {
+      await expect(toast(page, toasts.waiting)).toBeVisible();
+    }
     await setOnline(true);
     await expect
       .poll(async () => (await savedQueue(page)).pending.length, { timeout: 30_000 })
