@@ -16,6 +16,8 @@ type Visit = {
   open: (page: Page) => Promise<void>;
   screen: string;
   checks?: ((page: Page) => Promise<string[]>)[];
+  /** Leaves a screen that its tab would otherwise show again in place of the tab's first one. */
+  leave?: (page: Page) => Promise<void>;
 };
 
 const SIZES = [
@@ -98,6 +100,21 @@ function visitsOf(role: Role): Visit[] {
         menu('Awards', 'awards-screen'),
         menu('My account managers', 'account-owners-screen'),
         ...guide(),
+        {
+          async open(page) {
+            await barButton('Chat')(page);
+            await shown(page, 'discussions-screen')
+              .getByRole('button', { name: /^Marco Bellini/ })
+              .click();
+          },
+          screen: 'discussion-screen',
+          async leave(page) {
+            await shown(page, 'discussion-header')
+              .getByRole('button', { name: 'Back', exact: true })
+              .click();
+            await expect(shown(page, 'discussions-screen')).toBeVisible();
+          },
+        },
       ];
     case 'vendor':
       return [
@@ -159,6 +176,7 @@ test.describe('every screen fits from 320 px to a desktop, its end clear of the 
             found.push(`${at}: ${violation}`);
           for (const check of visit.checks ?? [])
             for (const fault of await check(page)) found.push(`${at}: ${fault}`);
+          await visit.leave?.(page);
         }
       }
       expect(found).toEqual([]);

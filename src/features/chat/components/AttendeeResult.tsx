@@ -24,6 +24,7 @@ export const AttendeeResult = memo(function AttendeeResult({ item }: { item: Att
   const onChoose = useContext(ChooseAttendee);
   return (
     <Pressable
+      accessibilityRole="button"
       style={row}
       testID={`result-${item.id}`}
       onPress={() => onChoose(item.id, item.fullName ?? '')}

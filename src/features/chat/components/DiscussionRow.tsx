@@ -45,6 +45,7 @@ export const DiscussionRow = memo(function DiscussionRow({ item }: { item: Discu
   const unread = item.messages.unreadCount;
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.row}
       testID={`discussion-${item.id}`}
       onPress={() => navigation.navigate('Discussion', { discussionId: item.id })}
