@@ -146,7 +146,47 @@ async function seriousViolations(page: Page, within?: string): Promise<string[]>
   const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+    .concat(await unnamedStops(page, within));
+}
+
+/**
+ * Keyboard stops that assistive technology cannot tell apart: no role, or no name. Axe leaves a
+ * focusable element without a role alone, and a press drawn only as an icon is one.
+ */
+async function unnamedStops(page: Page, within = 'body'): Promise<string[]> {
+  return page.locator(within).evaluateAll((roots) => {
+    const native = new Set(['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT']);
+    const faults: string[] = [];
+    const stops = roots.flatMap((root) => [
+      ...root.querySelectorAll<HTMLElement>('[tabindex], a, button, input, textarea, select'),
+    ]);
+    for (const el of stops) {
+      if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      // A screen behind the one in front, or a shade: assistive technology skips it.
+      if (el.closest('[aria-hidden="true"]')) continue;
+      // A scrolling list is a stop so that a keyboard can scroll it, as axe asks.
+      if (/auto|scroll/.test(getComputedStyle(el).overflowY)) continue;
+      // A select field's press passes to the named field it holds.
+      if (!native.has(el.tagName) && el.querySelector('input, textarea')) continue;
+      const role = el.getAttribute('role') ?? (native.has(el.tagName) ? el.tagName : null);
+      const labelledBy = (el.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .map((ref) => document.getElementById(ref)?.textContent ?? '')
+        .join('');
+      const name =
+        el.getAttribute('aria-label') ||
+        labelledBy ||
+        el.textContent?.trim() ||
+        el.getAttribute('title') ||
+        el.getAttribute('placeholder');
+      if (!role || !name) faults.push(`keyboard stop without ${role ? 'a name' : 'a role'}: ${id}`);
+    }
+    return faults;
+  });
 }
 
 /**

@@ -51,11 +51,11 @@ describe('English texts', () => {
     ['event', ['attendees'], 3],
     ['exhibitors', ['exhibitors'], 4],
     ['logistics', ['shuttle', 'hotels', 'venue'], 9],
-    ['menu', ['controls', 'bottomTab', 'homeAsMenu'], 48],
+    ['menu', ['controls', 'bottomTab', 'homeAsMenu'], 49],
     ['myEvents', ['myEvents'], 18],
     ['owners', ['owners'], 3],
     ['scan', ['myNetwork', 'myQRCode', 'scanner', 'staff'], 29],
-    ['screen', ['home', 'invalidLink', 'login', 'notLoaded', 'preferences', 'resetPassword'], 57],
+    ['screen', ['home', 'invalidLink', 'login', 'notLoaded', 'preferences', 'resetPassword'], 59],
     ['speakers', ['speakers'], 3],
     ['syncCenter', ['syncCenter'], 8],
   ] as const)('%s has the groups %j and %i texts', (ns, groups, count) => {
@@ -63,10 +63,10 @@ describe('English texts', () => {
     expect(leaves(en[ns])).toHaveLength(count);
   });
 
-  it('keeps the 43 errors texts flat, and 369 texts in all', () => {
+  it('keeps the 43 errors texts flat, and 372 texts in all', () => {
     expect(Object.values(en.errors).every((text) => typeof text === 'string')).toBe(true);
     expect(leaves(en.errors)).toHaveLength(43);
-    expect(all).toHaveLength(369);
+    expect(all).toHaveLength(372);
   });
 
   it('has non-ASCII characters in exactly the two curly apostrophes and the handshake', () => {

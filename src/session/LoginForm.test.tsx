@@ -194,3 +194,15 @@ describe('the sign-in form', () => {
     expect(supportMessengerDouble.calls).toContainEqual({ name: 'present' });
   });
 });
+
+describe('the password eye', () => {
+  it('is a button named for what it does next, and shows then hides the password', () => {
+    renderForm();
+    const field = () => screen.getByTestId('login-password');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+});

@@ -30,7 +30,7 @@ describe('CountrySelectList', () => {
     setup();
     expect(field().props).toMatchObject({ value: '+33', editable: false });
     expect(screen.getByLabelText('Country code')).toBe(field());
-    expect(screen.getByText(FR)).toBeTruthy();
+    expect(screen.getByText(FR, { includeHiddenElements: true })).toBeTruthy();
     expect(flat(field().props.style)).toMatchObject({
       color: colors.backgroundDark400,
       paddingHorizontal: 0,
@@ -47,7 +47,7 @@ describe('CountrySelectList', () => {
   it('shows the flag and dialling text of its value', () => {
     setup({ value: 'AS' });
     expect(field().props.value).toBe('+1 684');
-    expect(screen.getByText('\u{1F1E6}\u{1F1F8}')).toBeTruthy();
+    expect(screen.getByText('\u{1F1E6}\u{1F1F8}', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['BQ', 'ZZ', 'toString', ''])(
@@ -61,8 +61,20 @@ describe('CountrySelectList', () => {
   );
 
   it.each([
-    ['the flag', () => fireEvent.press(screen.getByTestId('text-input-left-icon'))],
-    ['the chevron', () => fireEvent.press(screen.getByTestId('text-input-right-icon'))],
+    [
+      'the flag',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('text-input-left-icon', { includeHiddenElements: true }),
+        ),
+    ],
+    [
+      'the chevron',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('text-input-right-icon', { includeHiddenElements: true }),
+        ),
+    ],
     ['the field', () => fireEvent.press(screen.getByTestId('dial'))],
     ['the field press-in', () => act(() => field().props.onPressIn())],
   ])('opens when %s is pressed', (_label, press) => {
@@ -102,7 +114,7 @@ describe('CountrySelectList', () => {
     const { onChange } = setup({ items: ['FR', 'BQ', 'xx'], initialState: 'opened' });
     expect(screen.getByText('France')).toBeTruthy();
     expect(screen.queryByText('+599')).toBeNull();
-    fireEvent.press(screen.getByTestId('select-list-shade'));
+    fireEvent.press(screen.getByTestId('select-list-shade', { includeHiddenElements: true }));
     expect(dialogOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });

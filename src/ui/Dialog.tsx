@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export type DialogProps = {
   open: boolean;
@@ -21,5 +21,34 @@ export function Dialog({ open, onClose, label, children }: DialogProps) {
     >
       {children}
     </Modal>
+  );
+}
+
+export type DialogShadeProps = {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What the shade holds: a press on it is taken there, and it stays in reach. */
+  children?: ReactNode;
+};
+
+/**
+ * The ground around a dialog's card, closing it when pressed: a finger's or a mouse's way out.
+ * The keyboard leaves by Escape and assistive technology by its own gesture, so neither stops
+ * on it.
+ */
+export function DialogShade({ onPress, style, testID, children }: DialogShadeProps) {
+  const hidden = children == null;
+  return (
+    <Pressable
+      testID={testID}
+      style={style}
+      onPress={onPress}
+      tabIndex={-1}
+      accessible={hidden ? false : undefined}
+      aria-hidden={hidden ? true : undefined}
+    >
+      {children}
+    </Pressable>
   );
 }

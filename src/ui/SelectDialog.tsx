@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'rea
 
 import { useStyle, type Theme } from '@/theme';
 
-import { Dialog } from './Dialog';
+import { Dialog, DialogShade } from './Dialog';
 import { SearchInput } from './SearchInput';
 import { Separator } from './Separator';
 import { Title } from './Title';
@@ -76,7 +76,7 @@ export function SelectDialog<T>({
         style={styles.avoider}
       >
         {/* The shade and the card are siblings, so presses on the card never close it. */}
-        <Pressable testID="select-list-shade" style={styles.shade} onPress={onClose} />
+        <DialogShade testID="select-list-shade" style={styles.shade} onPress={onClose} />
         <View style={styles.centre} pointerEvents="box-none">
           <View style={styles.card} testID="select-list-dialog">
             {label ? <Title style={styles.title}>{label}</Title> : null}

@@ -54,7 +54,7 @@ describe('SelectList closed form', () => {
     expect(flat(screen.getByTestId('text-input').props.style).paddingLeft).toBe(12);
     expect(screen.getByText('Required')).toBeTruthy();
     expect(dialogOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('text-input-right-icon'));
+    fireEvent.press(screen.getByTestId('text-input-right-icon', { includeHiddenElements: true }));
     expect(dialogOpen()).toBe(true);
   });
 
@@ -83,7 +83,9 @@ describe('SelectList dialog', () => {
     expect(screen.getByText('Checkpoint')).toBeTruthy();
     fireEvent.press(screen.getByTestId('select-list-dialog'));
     expect(dialogOpen()).toBe(true);
-    fireEvent.press(screen.getByTestId('select-list-shade'));
+    // A finger's way out: the keyboard and assistive technology leave by their own.
+    expect(screen.queryByTestId('select-list-shade')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-list-shade', { includeHiddenElements: true }));
     expect(dialogOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
     // A later initialState does not open it again.

@@ -26,7 +26,12 @@ export type TextInputProps = Omit<NativeTextInputProps, 'accessibilityLabel' | '
   iconRight?: ReactNode;
   onLeftIconPress?: () => void;
   onRightIconPress?: () => void;
-  /** Makes the right icon a button of that name, for an icon that does something of its own. */
+  /**
+   * Makes an icon a button of that name, for an icon that does something of its own. An icon
+   * press without a name only repeats the field's own press, so assistive technology and the
+   * keyboard skip it.
+   */
+  leftIconLabel?: string;
   rightIconLabel?: string;
   shadowStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -77,6 +82,11 @@ const createStyle = (
   error: { color: colors.refused400, fontSize: 12, marginTop: 2 },
 });
 
+function iconButton(label: string | undefined, onPress: (() => void) | undefined) {
+  if (label) return { accessibilityRole: 'button' as const, accessibilityLabel: label };
+  return onPress ? { accessible: false, tabIndex: -1 as const, 'aria-hidden': true } : {};
+}
+
 export function TextInput({
   label,
   value,
@@ -88,6 +98,7 @@ export function TextInput({
   iconRight,
   onLeftIconPress,
   onRightIconPress,
+  leftIconLabel,
   rightIconLabel,
   shadowStyle,
   inputStyle,
@@ -129,6 +140,7 @@ export function TextInput({
         {iconLeft != null && (
           <Pressable
             testID="text-input-left-icon"
+            {...iconButton(leftIconLabel, onLeftIconPress)}
             disabled={!onLeftIconPress}
             onPress={onLeftIconPress}
             style={[styles.leftWrapper, leftIconStyleWrapper]}
@@ -151,8 +163,7 @@ export function TextInput({
         />
         <Pressable
           testID="text-input-right-icon"
-          accessibilityRole={rightIconLabel ? 'button' : undefined}
-          accessibilityLabel={rightIconLabel}
+          {...iconButton(rightIconLabel, onRightIconPress)}
           disabled={!onRightIconPress}
           onPress={onRightIconPress}
           style={[styles.rightWrapper, rightIconStyleWrapper]}

@@ -8,7 +8,7 @@ export { ButtonTabs, type ButtonTabsProps } from './ButtonTabs';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { ContactBlock, type ContactBlockProps } from './ContactBlock';
 export { CountryFlag, type CountryFlagProps } from './CountryFlag';
-export { Dialog, type DialogProps } from './Dialog';
+export { Dialog, DialogShade, type DialogProps, type DialogShadeProps } from './Dialog';
 export { CountrySelectList, type CountrySelectListProps } from './CountrySelectList';
 export { formatDate } from './formatDate';
 export { groupByDay, type DayGroup, type DayGrouping } from './groupByDay';

@@ -150,33 +150,46 @@ describe('TextInput', () => {
         rightIconStyle={{ paddingRight: 4 }}
       />,
     );
-    expect(flat(screen.getByTestId('text-input-left-icon').props.style)).toMatchObject({
+    const left = screen.getByTestId('text-input-left-icon', { includeHiddenElements: true });
+    expect(flat(left.props.style)).toMatchObject({
       paddingLeft: 18,
       paddingRight: 16,
     });
-    expect(flat(hostParent(screen.getByText('right')).props.style)).toMatchObject({
+    expect(
+      flat(hostParent(screen.getByText('right', { includeHiddenElements: true })).props.style),
+    ).toMatchObject({
       paddingLeft: 10,
       paddingRight: 4,
     });
-    fireEvent.press(screen.getByText('left'));
-    fireEvent.press(screen.getByText('right'));
+    // A press still works for a finger or a mouse.
+    fireEvent.press(left);
+    fireEvent.press(screen.getByText('right', { includeHiddenElements: true }));
     expect(onLeft).toHaveBeenCalledTimes(1);
     expect(onRight).toHaveBeenCalledTimes(1);
+    // Unnamed, they only repeat the field's own press: assistive technology skips them.
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('text-input-left-icon')).toBeNull();
+    expect(screen.queryByTestId('text-input-right-icon')).toBeNull();
   });
 
-  it('makes the right icon a button of its name when given one', () => {
+  it('makes an icon a button of its name when given one', () => {
     const onRight = jest.fn();
+    const onLeft = jest.fn();
     render(
       <TextInput
         label="Message"
         iconRight={<Text>send</Text>}
         onRightIconPress={onRight}
         rightIconLabel="Send"
+        iconLeft={<Text>clear</Text>}
+        onLeftIconPress={onLeft}
+        leftIconLabel="Clear"
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onRight).toHaveBeenCalledTimes(1);
+    expect(onLeft).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -199,7 +212,9 @@ describe('SearchInput', () => {
     });
     expect(field().props.value).toBeUndefined();
     expect(flat(field().props.style).fontFamily).toBe('Metropolis-RegularItalic');
-    expect(screen.getByTestId('text-input-left-icon')).toBeTruthy();
+    expect(
+      screen.getByTestId('text-input-left-icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.changeText(field(), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
   });

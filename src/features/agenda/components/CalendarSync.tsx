@@ -10,6 +10,7 @@ import {
   AgendaIcon,
   Button,
   Dialog,
+  DialogShade,
   ButtonTab,
   CalendarSyncIcon,
   Paragraph,
@@ -81,8 +82,8 @@ export function CalendarSync() {
         {t('agenda.sync.button')}
       </ButtonTab>
       <Dialog open={open} onClose={() => setOpen(false)} label={t('agenda.sync.title')}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="sync-backdrop">
-          <Pressable style={styles.card} onPress={keepOpen} testID="sync-modal">
+        <DialogShade style={styles.backdrop} onPress={() => setOpen(false)} testID="sync-backdrop">
+          <Pressable style={styles.card} onPress={keepOpen} tabIndex={-1} testID="sync-modal">
             <Paragraph fontStyle="SemiBold" fontSize="M" style={styles.title}>
               {t('agenda.sync.title')}
             </Paragraph>
@@ -126,7 +127,7 @@ export function CalendarSync() {
               {t('agenda.sync.other')}
             </Button>
           </Pressable>
-        </Pressable>
+        </DialogShade>
         {/* Its own host, so that toasts raised meanwhile show above the dialog. */}
         <Toast config={toastConfig} />
       </Dialog>

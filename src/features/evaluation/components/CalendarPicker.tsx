@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
-import { ChevronDownIcon, Dialog, IconButton, Paragraph } from '@/ui';
+import { ChevronDownIcon, Dialog, DialogShade, IconButton, Paragraph } from '@/ui';
 
 export type CalendarPickerProps = {
   open: boolean;
@@ -69,7 +69,7 @@ export function CalendarPicker({ open, onClose, onPick }: CalendarPickerProps) {
 
   return (
     <Dialog open={open} onClose={onClose} label={format(month, 'MMMM yyyy')}>
-      <Pressable testID="calendar-shade" style={styles.shade} onPress={onClose} />
+      <DialogShade testID="calendar-shade" style={styles.shade} onPress={onClose} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} testID="calendar-picker">
           <View style={styles.header}>

@@ -19,6 +19,7 @@ const styles = StyleSheet.create({ field: { marginBottom: 16 } });
 /** The requested follow-up date: shown as stored, chosen in a calendar, cleared by its cross. */
 export function FollowUpDate({ date, onChange, error }: FollowUpDateProps) {
   const { t } = useTranslation('agenda');
+  const { t: tMenu } = useTranslation('menu');
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const show = useCallback(() => setOpen(true), []);
@@ -45,6 +46,7 @@ export function FollowUpDate({ date, onChange, error }: FollowUpDateProps) {
             ) : undefined
           }
           onLeftIconPress={date ? () => handleChange(null) : undefined}
+          leftIconLabel={date ? tMenu('controls.clear') : undefined}
           iconRight={<AgendaIcon size={20} color={colors.accent400} />}
           onRightIconPress={show}
         />

@@ -77,8 +77,9 @@ export function Event({ event }: { event: EventRecord }) {
   return (
     <Pressable
       testID={`event-card-${event.slug}`}
-      disabled={!attendee}
-      onPress={() => navigation.navigate('EventDetails', { event })}
+      // Not disabled, which would mark its "Connect" disabled too: it only does nothing.
+      onPress={attendee ? () => navigation.navigate('EventDetails', { event }) : undefined}
+      tabIndex={attendee ? undefined : -1}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Image

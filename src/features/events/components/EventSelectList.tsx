@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { useStyle, type Theme } from '@/theme';
-import { ChevronDownIcon, Dialog, Paragraph, Separator, Title } from '@/ui';
+import { ChevronDownIcon, Dialog, DialogShade, Paragraph, Separator, Title } from '@/ui';
 
 import type { EventRecord } from '../documents';
 import { useConnectToEvent } from '../hooks/useConnectToEvent';
@@ -166,7 +166,7 @@ export function EventSelectList({
       <Dialog open={open} onClose={() => setOpen(false)} label={label || tMenu('controls.events')}>
         <View style={styles.layer}>
           {/* Siblings, so that presses inside the panel never reach the backdrop. */}
-          <Pressable
+          <DialogShade
             testID="event-select-backdrop"
             style={styles.backdrop}
             onPress={() => setOpen(false)}

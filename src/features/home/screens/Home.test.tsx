@@ -103,7 +103,7 @@ describe('the event switcher', () => {
     expect(within(row(hubEventSlugs.singapore)).getByText('Pending')).toBeTruthy();
     expect(within(row(hubEventSlugs.lisbon)).queryByTestId('attendee-status')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('event-select-backdrop'));
+    fireEvent.press(screen.getByTestId('event-select-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('event-select-panel')).toBeNull();
   });
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { useLogout } from '@/session/useLogout';
 import { useStyle, type Theme } from '@/theme';
-import { ButtonTab, Dialog, LogOutIcon, Title } from '@/ui';
+import { ButtonTab, Dialog, DialogShade, LogOutIcon, Title } from '@/ui';
 
 export type LogoutModalProps = {
   visible: boolean;
@@ -37,7 +37,7 @@ export function LogoutModal({ visible, setLogoutModalVisible }: LogoutModalProps
     <Dialog open={visible} onClose={close} label={t('homeAsMenu.modal.title')}>
       <View style={styles.layer} testID="logout-modal">
         {/* Siblings, so that presses on the card never reach the backdrop. */}
-        <Pressable testID="logout-modal-backdrop" style={styles.backdrop} onPress={close} />
+        <DialogShade testID="logout-modal-backdrop" style={styles.backdrop} onPress={close} />
         <View style={styles.card}>
           <Title fontSize="L" style={styles.title}>
             {t('homeAsMenu.modal.title')}

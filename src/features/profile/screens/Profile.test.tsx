@@ -112,7 +112,7 @@ describe('the profile', () => {
     fireEvent.press(screen.getByTestId('logout-cancel'));
     expect(screen.queryByTestId('logout-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-logout'));
-    fireEvent.press(screen.getByTestId('logout-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('logout-modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('logout-modal')).toBeNull();
     expect(secureStoreDouble.items.get('authToken')).toBeTruthy();
 

@@ -13,6 +13,7 @@ export const menu = {
     nextMonth: 'Next month',
     countryCode: 'Country code',
     events: 'Events',
+    clear: 'Clear',
   },
   bottomTab: {
     home: 'Home',

@@ -21,6 +21,8 @@ export const signedOutScreen = {
       },
       password: {
         placeholder: 'Password',
+        show: 'Show password',
+        hide: 'Hide password',
       },
     },
     action: {
