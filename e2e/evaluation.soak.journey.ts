@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { fixServerClock } from './clock';
 import { expect, test } from './fixtures';
-import { acceptedEvaluations, failNext, settled, signInFresh, storedEvaluations } from './steps';
+import {
+  acceptedEvaluations,
+  clearFailures,
+  failNext,
+  settled,
+  signInFresh,
+  storedEvaluations,
+} from './steps';
 import {
   evaluation,
   meetingFixtureIds,
@@ -97,8 +104,11 @@ test.describe('the evaluation queue under strain', () => {
       }
     }
 
-    // Back online for good: whatever still waits goes. The phone has to see the drop: one
-    // shorter than its connectivity monitor takes to report is no change to it.
+    // Back online for good: whatever still waits goes. A refusal armed for a send that never
+    // reached the server (made offline, or cut by a reload) would take the last one instead.
+    // The phone has to see the drop: one shorter than its connectivity monitor takes to
+    // report is no change to it.
+    await clearFailures(page.request);
     await setOnline(false);
     if ((await savedQueue(page)).pending.length > 0) {
       await expect(toast(page, toasts.waiting)).toBeVisible();
