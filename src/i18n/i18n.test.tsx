@@ -19,7 +19,7 @@ describe('i18n lookups', () => {
     expect(i18n.options.ns).toEqual(Object.keys(resources.en));
   });
 
-  it('starts with the signed-out texts only; the signed-in side adds every other namespace and the validation messages', () => {
+  it('starts with the signed-out texts only; the signed-in side and the link screens add the rest, the validation messages among them', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh service per case */
       const fresh = (require('./i18n') as typeof import('./i18n')).i18n;
@@ -27,7 +27,11 @@ describe('i18n lookups', () => {
       const has = () => namespaces.filter((ns) => fresh.hasResourceBundle('en', ns));
       const missing = () => z.string().safeParse(undefined).error?.issues[0]?.message;
       expect(has()).toEqual(['screen']);
+      const invalidLink = () => fresh.getResource('en', 'screen', 'invalidLink.text.title');
+      expect(invalidLink()).toBeUndefined();
       expect(missing()).toBe('Required');
+      require('./addLinkScreenTexts').addLinkScreenTexts();
+      expect(invalidLink()).toBe('Invalid link');
       require('./addSignedInTexts').addSignedInTexts();
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(has()).toEqual(namespaces);

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useEasyMutation } from '@/api/useEasyMutation';
+import { addLinkScreenTexts } from '@/i18n/addLinkScreenTexts';
 import { Button } from '@/ui/base';
 
 import { RESET_MY_PASSWORD } from './documents';
@@ -18,6 +19,9 @@ import { resetPasswordSchema } from './resetPasswordSchema';
 import { FormHeading } from './FormHeading';
 import { SupportFooter } from './SupportFooter';
 import { useForm } from './useForm';
+
+// Its texts come with it, not with the first load.
+addLinkScreenTexts();
 
 const initial = { newPassword: '', verifyPassword: '' };
 const INVALID_LINK = 305;

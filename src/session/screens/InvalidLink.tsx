@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { addLinkScreenTexts } from '@/i18n/addLinkScreenTexts';
 import { logger } from '@/platform/logger';
 import { supportMessenger } from '@/platform/supportMessenger';
 import { useStyle, type Theme } from '@/theme';
@@ -9,6 +10,9 @@ import { Button, Paragraph, Title } from '@/ui/base';
 
 import { LoginLayout } from '../LoginLayout';
 import type { PublicScreenProps } from '../routes';
+
+// Its texts come with it, not with the first load.
+addLinkScreenTexts();
 
 function openSupport() {
   supportMessenger

@@ -1,19 +1,9 @@
 import type { TextTree } from '../../types';
+import { linkScreens } from './linkScreens';
 import { signedInScreen } from './signedInScreen';
 
-// Invalid link, sign-in and password reset: the signed-out side's own.
+// Sign-in, and the place of a screen whose code cannot load: the signed-out start's own.
 export const signedOutScreen = {
-  invalidLink: {
-    action: {
-      login: 'Login',
-      resetPassword: 'Reset password',
-      support: 'contact support',
-    },
-    text: {
-      title: 'Invalid link',
-    },
-    message: "The link you've used has expired or is invalid. If you need help, please ",
-  },
   login: {
     input: {
       email: {
@@ -54,35 +44,6 @@ export const signedOutScreen = {
       default: 'An unknown error has occurred',
     },
   },
-  resetPassword: {
-    input: {
-      newPassword: {
-        placeholder: 'New password',
-      },
-      verifyPassword: {
-        placeholder: 'Confirm password',
-      },
-    },
-    action: {
-      resetPassword: 'Reset password',
-    },
-    text: {
-      title: 'Please enter',
-      subtitle: 'a new password',
-    },
-    footer: {
-      help: 'Need help?',
-      support: 'Support',
-    },
-    form: {
-      requireNewPassword: 'Please enter a new password',
-      minLengthNewPassword: 'Password must contain at least 6 characters',
-      requireVerifyPassword: 'Please verify your password',
-      passwordsNotMatching: 'Please verify your password',
-    },
-    resetSuccess: 'An email has been sent.', // read by no screen
-    resetError: 'Something was wrong.', // read by no screen
-  },
   notLoaded: {
     message: 'This screen could not be loaded. Check your connection.',
     retry: 'Try again',
@@ -92,9 +53,9 @@ export const signedOutScreen = {
 /** The whole namespace, in its order. */
 export const screen = {
   home: signedInScreen.home,
-  invalidLink: signedOutScreen.invalidLink,
+  invalidLink: linkScreens.invalidLink,
   login: signedOutScreen.login,
   notLoaded: signedOutScreen.notLoaded,
   preferences: signedInScreen.preferences,
-  resetPassword: signedOutScreen.resetPassword,
+  resetPassword: linkScreens.resetPassword,
 } as const;
