@@ -43,19 +43,21 @@ const stored = (fields: Partial<StoredEvaluation> = {}): StoredEvaluation => ({
   ...fields,
 });
 
+/** What a sender is given, online, over `client`, with the waiting list `pending` reads. */
+const depsOf = (client: unknown, pending: () => EvaluationQueueItem[]): SenderDeps => ({
+  client: client as ApolloClient<object>,
+  dispatch: jest.fn(),
+  pending,
+  connected: () => true,
+});
+
 /** A sender over a client whose server holds `held` and accepts every send. */
 function sender(held: StoredEvaluation | null, pending: () => EvaluationQueueItem[]) {
   const mutate = jest.fn(() => Promise.resolve({ data: {} }));
   const query = jest.fn(() =>
     Promise.resolve({ data: { meetingRequest: { meeting: { meetingEvaluation: held } } } }),
   );
-  const deps: SenderDeps = {
-    client: { mutate, query } as unknown as ApolloClient<object>,
-    dispatch: jest.fn(),
-    pending,
-    connected: () => true,
-  };
-  return { deps, mutate };
+  return { deps: depsOf({ mutate, query }, pending), mutate };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -122,12 +124,7 @@ describe('a send or check that ends unaccepted', () => {
   ])('after %s goes again when it was asked for while under way', async (_, error) => {
     const waiting = item();
     const { client, mutate, fail } = failingFirst('mutate', error);
-    const deps: SenderDeps = {
-      client,
-      dispatch: jest.fn(),
-      pending: () => [waiting],
-      connected: () => true,
-    };
+    const deps = depsOf(client, () => [waiting]);
     startSends([waiting], deps);
     // The connection came back (or the queue changed) before the answer did.
     startSends([waiting], deps);
@@ -142,12 +139,7 @@ describe('a send or check that ends unaccepted', () => {
     const newer = item({ dealValue: 5 });
     let pending = [restored];
     const { client, mutate, fail } = failingFirst('query', new Error('Failed to fetch'));
-    const deps: SenderDeps = {
-      client,
-      dispatch: jest.fn(),
-      pending: () => pending,
-      connected: () => true,
-    };
+    const deps = depsOf(client, () => pending);
     startSends(pending, deps);
     pending = [newer];
     startSends(pending, deps);
@@ -162,12 +154,7 @@ describe('a send or check that ends unaccepted', () => {
   it('waits for the next change when nothing asked for it meanwhile', async () => {
     const waiting = item();
     const { client, mutate, fail } = failingFirst('mutate', new Error('Failed to fetch'));
-    const deps: SenderDeps = {
-      client,
-      dispatch: jest.fn(),
-      pending: () => [waiting],
-      connected: () => true,
-    };
+    const deps = depsOf(client, () => [waiting]);
     startSends([waiting], deps);
     fail();
     await settle();
@@ -189,12 +176,7 @@ describe('a send or check that never answers', () => {
         Promise.resolve({ data: { meetingRequest: { meeting: { meetingEvaluation: null } } } });
       const calls = { mutate: jest.fn(answer), query: jest.fn(answer) };
       calls[which].mockImplementationOnce(() => new Promise(() => {}) as never);
-      const deps: SenderDeps = {
-        client: calls as unknown as ApolloClient<object>,
-        dispatch: jest.fn(),
-        pending: () => [waiting],
-        connected: () => true,
-      };
+      const deps = depsOf(calls, () => [waiting]);
       startSends([waiting], deps);
       // The connection came back meanwhile.
       startSends([waiting], deps);
